@@ -1,0 +1,3 @@
+import type { Gallery } from '../picture.ts';
+
+export const guidance: Gallery = {};
