@@ -1,0 +1,40 @@
+import { normalizeIP } from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Refusal } from './errors.ts';
+import { textsFor } from './texts.ts';
+
+export interface Limit {
+  max: number;
+  minutes: number;
+  /** Requests with the same key share the allowance. */
+  per: (request: FastifyRequest) => string;
+}
+
+/** The caller's IP address, or for IPv6 its /64. A whole hospital may share one. */
+export const network = (request: FastifyRequest) => normalizeIP(request.ip);
+
+/**
+ * Makes a function that charges a request to all of the limits, or refuses it with 429, and that
+ * returns a way to take the charge back. Charging first keeps parallel requests from slipping
+ * through; a refused request is free, so one locked-out phone can't use up its ward's allowance.
+ */
+export function limiter(app: FastifyInstance, ...limits: Limit[]) {
+  const counters = limits.map(({ max, minutes, per }) =>
+    app.createRateLimit({ max, timeWindow: minutes * 60_000, keyGenerator: per }),
+  );
+
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const counts = await Promise.all(counters.map((count) => count(request)));
+    const refund = () => Promise.all(counters.map((count) => count(request, { refund: true })));
+
+    const waits = counts.flatMap((count) =>
+      !count.isAllowed && count.isExceeded ? count.ttlInSeconds : [],
+    );
+    if (waits.length > 0) {
+      await refund();
+      reply.header('retry-after', Math.max(...waits));
+      throw new Refusal(429, textsFor(request).tooManyAttempts);
+    }
+    return refund;
+  };
+}

@@ -1,0 +1,37 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+import { migrations } from './migrations.ts';
+
+export function openDatabase(dataDir: string): DatabaseSync {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const db = new DatabaseSync(join(dataDir, 'velora.sqlite'), { timeout: 5000 });
+  db.exec(`
+    PRAGMA journal_mode = WAL;
+    PRAGMA synchronous = FULL;  -- a commit is on the disk before it is acknowledged
+    PRAGMA secure_delete = ON;  -- deleted rows are overwritten, not just unlinked
+    PRAGMA foreign_keys = ON;
+  `);
+  migrate(db);
+  return db;
+}
+
+function migrate(db: DatabaseSync): void {
+  transaction(db, () => {
+    const version = Number(db.prepare('PRAGMA user_version').get()?.user_version);
+    if (version > migrations.length) throw new Error('its database is from a newer release');
+    for (const migration of migrations.slice(version)) db.exec(migration);
+    // Written even when unchanged, so that a read-only database is noticed at start-up.
+    db.exec(`PRAGMA user_version = ${migrations.length}`);
+  });
+}
+
+export function transaction(db: DatabaseSync, work: () => void): void {
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    work();
+    db.exec('COMMIT');
+  } finally {
+    if (db.isTransaction) db.exec('ROLLBACK');
+  }
+}
