@@ -1,9 +1,11 @@
 import type { Gallery } from '../picture.ts';
 import { banners } from './banners.ts';
 import { charts } from './charts.ts';
+import { introduction } from './introduction.ts';
 import { logos } from './logo.ts';
 import { resultIcons } from './result-icons.ts';
 import { sampleApps } from './sample-apps.ts';
+import { team } from './team.ts';
 import { tileIcons } from './tile-icons.ts';
 
 export const screens: Gallery = {
@@ -13,4 +15,6 @@ export const screens: Gallery = {
   ...resultIcons,
   ...charts,
   ...sampleApps,
+  ...team,
+  ...introduction,
 };

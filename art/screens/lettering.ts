@@ -1,4 +1,4 @@
-import { line, place } from './shapes.ts';
+import { line, place } from '../kit/shapes.ts';
 
 interface Glyph {
   /** The pen's path, on a baseline at y = 0. Small letters are 20 high and capitals 29. */
@@ -38,8 +38,8 @@ export function lettering(name: string, firstWord: string, otherWords = firstWor
     const glyph = glyphs[letter];
     if (!glyph) throw new Error(`The logo alphabet has no "${letter}".`);
     if (letter === ' ') colour = otherWords;
-    letters += place({ x }, line(glyph.stroke, colour, penWidth));
+    letters += place({ at: [x, 0] }, line(glyph.stroke, colour, penWidth));
     x += glyph.advance;
   }
-  return place({ x: -(x - trailingSpace) / 2 }, letters);
+  return place({ at: [-(x - trailingSpace) / 2, 0] }, letters);
 }
