@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { type Reply, testServer, travelTo } from './testing/harness.ts';
+import { ana } from './testing/samples.ts';
+
+const guess = { ...ana, senha: 'wrong' };
+
+/** Sends all at once, and counts the replies by HTTP status. */
+async function burst(length: number, send: (index: number) => Promise<Reply>) {
+  const counts: Record<number, number> = {};
+  for (const { http } of await Promise.all(Array.from({ length }, (_, index) => send(index)))) {
+    counts[http] = (counts[http] ?? 0) + 1;
+  }
+  return counts;
+}
+
+describe('rate limits', { timeout: 30_000 }, () => {
+  it('stop guesses at one account for a while, and not the rest of the ward', async () => {
+    const { call, client, signUp, logIn } = await testServer();
+    await signUp();
+
+    expect(await burst(400, () => call('login.php', guess))).toEqual({ 401: 10, 429: 390 });
+
+    expect((await call('login.php', ana)).http).toBe(429);
+    expect((await client({}, '203.0.113.9')('login.php', ana)).http).toBe(200);
+    await signUp('bia@example.org');
+    travelTo(Date.now() + 15 * 60_000);
+    await logIn();
+  });
+
+  it('stop guesses that come from many networks, until the owner sets a new password', async () => {
+    const { call, client, signUp, logIn, link, submitPassword } = await testServer();
+    await signUp();
+
+    const guesses = await burst(52, (index) =>
+      client({}, `203.0.113.${index}`)('login.php', guess),
+    );
+    expect(guesses).toEqual({ 401: 50, 429: 2 });
+
+    await call('esqueceuSenha.php', ana);
+    await submitPassword(link('reset'), 'new password');
+    await logIn(ana.login, 'new password');
+  });
+
+  it('let a ward register together, and count no successful login', async () => {
+    const { call, logIn } = await testServer();
+    const staff = await burst(40, (index) =>
+      call('autoCadastro.php', { ...ana, login: `${index}@example.org` }),
+    );
+
+    expect(staff).toEqual({ 200: 40 });
+    for (let count = 0; count < 12; count++) await logIn('0@example.org');
+  });
+
+  it('cap recovery mails, alike for known and unknown addresses', async () => {
+    const { call, signUp, mails } = await testServer();
+    await signUp();
+
+    for (const login of [ana.login, 'nobody@example.org']) {
+      expect(await burst(7, () => call('esqueceuSenha.php', { login }))).toEqual({
+        200: 5,
+        429: 2,
+      });
+    }
+    expect(mails().filter((mail) => mail.includes('/reset/'))).toHaveLength(5);
+  });
+
+  it.each([
+    ['ignore X-Forwarded-For by default', undefined, 429],
+    ['ignore it from anyone but the named proxy', '10.0.0.1', 429],
+    ['tell apart the clients of the named proxy', '127.0.0.1', 200],
+  ])('%s', async (_title, trustProxy, otherClient) => {
+    const { client, signUp } = await testServer({ trustProxy });
+    await signUp();
+    const from = (addresses: string) => client({ 'x-forwarded-for': addresses });
+
+    // A proxy appends the true address to whatever the client made up.
+    const guesses = await burst(11, (index) =>
+      from(`192.0.2.${index}, 203.0.113.1`)('login.php', guess),
+    );
+
+    expect(guesses).toEqual({ 401: 10, 429: 1 });
+    expect((await from('203.0.113.2')('login.php', ana)).http).toBe(otherClient);
+  });
+});
