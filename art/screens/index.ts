@@ -1,7 +1,7 @@
 import type { Gallery } from '../picture.ts';
 import { banners } from './banners.ts';
 import { charts } from './charts.ts';
-import { introduction } from './introduction.ts';
+import { introduction } from './introduction/index.ts';
 import { logos } from './logo.ts';
 import { resultIcons } from './result-icons.ts';
 import { sampleApps } from './sample-apps.ts';

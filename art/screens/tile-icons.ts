@@ -134,14 +134,19 @@ function testDevice(): string {
   );
 }
 
+/** These load with the app, so they have no more pixels than a tile shows on a dense screen. */
+function tile(icon: string): string {
+  return picture(64, 64, icon, 2.75);
+}
+
 export const tileIcons: Gallery = {
-  'icons/icone-info1': picture(64, 64, cleanHand(), 3),
-  'icons/icone-info2': picture(64, 64, expectantMother(), 3),
-  'icons/icone-info3': picture(64, 64, newborn(), 3),
-  'icons/icone-info4': picture(64, 64, watchedPulse(), 3),
-  'icons/icone-info5': picture(64, 64, thermometer(), 3),
-  'icons/icone-info6': picture(64, 64, breastfeeding(), 3),
-  'icons/icone-info7': picture(64, 64, ambulance(), 3),
+  'icons/icone-info1': tile(cleanHand()),
+  'icons/icone-info2': tile(expectantMother()),
+  'icons/icone-info3': tile(newborn()),
+  'icons/icone-info4': tile(watchedPulse()),
+  'icons/icone-info5': tile(thermometer()),
+  'icons/icone-info6': tile(breastfeeding()),
+  'icons/icone-info7': tile(ambulance()),
   // The device's own page shows this one large.
   'icons/icone-info8': picture(64, 64, testDevice(), 4),
 };

@@ -1,28 +1,30 @@
 // The coral backdrop that the introduction's scenes share.
-import { lighter } from '../kit/colours.ts';
+import { lighter } from '../../kit/colours.ts';
 import {
   circle,
   clipped,
   faded,
   layers,
+  line,
   mirrored,
   place,
   shape,
   type Part,
-} from '../kit/shapes.ts';
-import { sparkle } from '../kit/signs.ts';
-import { palette } from '../palette.ts';
-import { picture } from '../picture.ts';
-import { sprig } from './motifs.ts';
+} from '../../kit/shapes.ts';
+import { sparkle } from '../../kit/signs.ts';
+import { palette } from '../../palette.ts';
+import { picture } from '../../picture.ts';
+import { sprig } from '../motifs.ts';
 
 const { coral, teal, white } = palette;
 
-const OUTLINE = 'M0 0H360V304Q180 374 0 304Z';
+const lowerEdge = 'M370 298Q180 374-10 298';
+const outline = `${lowerEdge}V0H370Z`;
 
 /** A scene in a pool of light, cut off below by a soft curve. */
 export function stage(...scene: Part[]): string {
   const backdrop = layers(
-    shape(OUTLINE, coral),
+    shape(outline, coral),
     circle([180, 204], 186, lighter(coral, 0.16)),
     circle([180, 204], 156, lighter(coral, 0.8)),
     faded(
@@ -32,7 +34,9 @@ export function stage(...scene: Part[]): string {
       circle([344, 78], 2.5, white),
     ),
   );
-  return picture(360, 340, clipped(OUTLINE, backdrop, ...scene));
+  // The rim keeps white clothes from running into the white screen below.
+  const rim = line(lowerEdge, coral, 6);
+  return picture(360, 340, clipped(outline, backdrop, ...scene) + rim);
 }
 
 /** Leaves that rise from both lower corners. */
