@@ -13,7 +13,6 @@ import {
   clipped,
   edged,
   ellipse,
-  layers,
   line,
   mirrored,
   place,
@@ -39,7 +38,7 @@ const eyes = {
   shut: stroke('M-5 0Q0 4.5 5 0'),
   open: ellipse([0, 0.5], 3.3, 3.8, featureColour) + circle([1, -0.8], 1.1, palette.white),
   squeezed: stroke('M5-2.5L-4 1L5 2.5'),
-  heavy: shape('M-3.5 1H3.5Q3 4.5 0 4.5T-3.5 1Z', featureColour) + stroke('M-5 .5L5.5 1.5'),
+  heavy: ellipse([0, 3.2], 3, 1.8, featureColour) + stroke('M-5 0.5Q0 3 5.5 2'),
 };
 
 const brows = { calm: 'M-4-8Q0-10 5-7.5', troubled: 'M-5-10Q-1-6.5 5-6' };
@@ -66,9 +65,9 @@ const faces: Record<BabyMood, { eye: string; brow: string; mouth: string; open: 
 const FRONT =
   'M0-31C18-31 29.5-19 29.5-2C29.5 4 31 8 29.5 14C27 25 14 30 0 30S-27 25-29.5 14C-31 8-29.5 4-29.5-2C-29.5-19-18-31 0-31Z';
 const FRONT_HAIR =
-  'M-42 2Q-28 0-25-13Q-20-21-10-20Q-3-20 0-15Q3-17 2-21Q20-24 25-13Q28 0 42 2V-40H-42Z';
+  'M-42 0Q-29-1-25-11Q-20-22-6-22Q-4-18 2-17Q0-20 2-22Q20-23 25-11Q29-1 42 0V-40H-42Z';
 const PROFILE =
-  'M-2-31C15-31 27-20 27.5-6Q27.5 0 27 3C29 6 33 8 32 11Q31 13 28.5 13.5Q31 17 28 20C28 27 22 30 12 30C2 30-4 28-10 26C-24 23-33 12-33-3C-33-20-19-31-2-31Z';
+  'M-2-31C15-31 28-20 28.5-6Q28.5 0 27.5 4C28.5 7 31.5 8 31 11Q30.5 13 28.5 13.5Q30.5 17 28 20C28 27 22 31 12 31C2 31-4 28-10 26C-24 23-33 12-33-3C-33-20-19-31-2-31Z';
 const PROFILE_HAIR = 'M24-19Q14-22 7-15Q2-9 1-2Q-12-4-14 8Q-15 16-24 22L-40 20V-40H24Z';
 
 const babyHair = (skin: Skin) => mix(hairColour, skin.shade, 0.18);
@@ -122,7 +121,7 @@ export function babyProfile(options: BabyHeadOptions): string {
 }
 
 /** Drawn around the centre of the head that wears it; the brim stays above the brows. */
-export function knittedCap(options: Placement & { colour: string }): string {
+function knittedCap(options: Placement & { colour: string }): string {
   const { colour } = options;
   const fold = darker(colour, 0.12);
   return place(

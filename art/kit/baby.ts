@@ -43,7 +43,7 @@ export interface BabyOptions extends BabyHeadOptions {
   tilt?: number;
   arms?: Pair<keyof typeof arms>;
   legs?: Pair<keyof typeof legs>;
-  /** Shows the back, as when the baby lies on the mother's chest. */
+  /** Shows the back, with the head turned to the side of `look`, as on the mother's chest. */
   prone?: boolean;
   /** Drawn over the body but under the arms and the head. */
   covering?: Part;
@@ -59,7 +59,10 @@ const nappyEdge = darker(palette.white, 0.18);
 
 /** A newborn in a nappy, about 170 long. The origin is mid-body; the head is at (0, -56). */
 export function baby(options: BabyOptions): string {
-  const { skin, tilt = 0, prone = false, covering } = options;
+  const { skin, tilt = 0, look = 0, prone = false, covering } = options;
+  const head = prone
+    ? babyProfile({ ...headOf(options), flip: look < 0 })
+    : babyHead(headOf(options));
   const [leftArm, rightArm] = both(options.arms ?? 'raised');
   const [leftLeg, rightLeg] = both(options.legs ?? 'flexed');
   return place(
@@ -72,7 +75,7 @@ export function baby(options: BabyOptions): string {
     covering,
     place({ flip: true }, arm(skin, [17, -19], arms[leftArm])),
     arm(skin, [17, -19], arms[rightArm]),
-    onNeck(tilt, babyHead(headOf(options))),
+    onNeck(tilt, head),
   );
 }
 

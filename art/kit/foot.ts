@@ -1,11 +1,12 @@
-import { lighter, mix, type Skin } from './colours.ts';
+import { mix, type Skin } from './colours.ts';
 import { clipped, edged, ellipse, line, place, shape, type Placement } from './shapes.ts';
 
 export interface FootOptions extends Placement {
   skin: Skin;
 }
 
-const soleColour = (skin: Skin) => lighter(mix(skin.base, skin.cheek, 0.5), 0.3);
+/** Soles are paler than the rest of the skin, whatever its tone. */
+const soleColour = (skin: Skin) => mix(skin.base, '#FFD2B4', 0.5);
 
 const SOLE =
   'M-30-42C-18-54 18-50 31-30C38-16 30 6 26 26C24 46 18 62 0 62C-18 62-24 48-22 32C-20 18-18 10-24-4C-31-16-37-32-30-42Z';
@@ -27,23 +28,26 @@ export function sole(options: FootOptions): string {
 }
 
 const LEG =
-  'M-240-34C-190-42-160-34-138-24C-110-30-84-16-64-11C-52-9-44-16-38-28C-34-36-31-42-29-48C-31-62-22-70-13-69C-4-68-2-60-4-53C2-47 2-38 0-28V20C2 36-7 46-22 45C-34 44-40 38-54 39C-76 42-104 56-136 50C-170 60-200 66-240 64Z';
+  'M-240-26C-190-34-160-26-138-18C-110-24-84-10-64-6C-52-4-44-12-39-24C-35-34-31-44-28-52C-30-66-22-75-13-74C-4-73-2-64-4-56C2-49 2-38 0-28V22C2 38-7 48-22 47C-34 46-40 36-54 37C-76 40-104 52-136 46C-170 56-200 62-240 60Z';
 
 /** A leg coming from the left, toes up. The sole faces right, with its middle at the origin. */
 export function footFromSide(options: FootOptions): string {
   const { skin } = options;
-  const smallToes = [0, 1, 2].map((n) =>
-    edged(skin.shade, 0.8, ellipse([-15 - n, -54 + n * 8], 8 - n * 0.6, 6.5, skin.base)),
-  );
+  const underside = 'M-7-80C-7-50-11-40-8-20S-7 10-10 24Q-11 40-22 52H10V-80Z';
+  // prettier-ignore
+  const smallToes = [[-12, -62], [-11, -55], [-10, -48]] as const;
   return place(
     options,
     edged(skin.shade, 0.9, shape(LEG, skin.base)),
-    clipped(
-      LEG,
-      shape('M-8-80C-8-50-12-40-9-20S-8 10-11 24Q-12 38-22 50H10V-80Z', soleColour(skin)),
+    clipped(LEG, shape(underside, soleColour(skin))),
+    ellipse([-20, -66], 3, 4.5, soleColour(skin)),
+    ...smallToes.map((at) =>
+      place(
+        { at, turn: 24 },
+        ellipse([0, 4], 6, 9, skin.base),
+        line('M-6 9V0A6 6 0 0 1 6 0V3', skin.shade, 1.2),
+      ),
     ),
-    ...smallToes,
-    ellipse([-18, -31], 9, 7, skin.base),
-    line('M-58-6Q-53 4-56 14M-138-22Q-134-14-136-6', skin.shade, 1.3),
+    line('M-58-3Q-53 6-56 14M-138-16Q-134-8-136 0', skin.shade, 1.3),
   );
 }

@@ -74,7 +74,10 @@ const styles: Record<Hair, (colour: string) => { back?: string; front: string }>
     front: shape(CROPPED, hairColour) + line('M-24-14C-20-34 20-34 24-14', colour, 4.5),
   }),
   long: () => ({
-    back: shape('M-26-14C-30 6-38 24-31 42Q0 52 31 42C38 24 30 6 26-14Z', hairColour),
+    back: shape(
+      'M-27-10C-30 8-38 24-31 42Q0 52 31 42C38 24 30 8 27-10C24-42-24-42-27-10Z',
+      hairColour,
+    ),
     front: shape(PARTED, hairColour),
   }),
   short: () => ({ front: shape(CROPPED, hairColour) }),

@@ -54,7 +54,7 @@ const TORSO =
   'M-12 0Q-26 4-39 9.5L-44 26C-44 50-37 74-36 96C-36 120-46 150-48 230H48C46 150 36 120 36 96C37 74 44 50 44 26L39 9.5Q26 4 12 0Z';
 const PREGNANT =
   'M-12 0Q-26 4-39 9.5L-42 26C-42 52-30 76-32 100C-34 124-48 140-46 230H54Q54 180 50 158C74 148 84 126 80 106C77 86 62 74 48 68C54 54 46 42 42 26L39 9.5Q26 4 12 0Z';
-const HAND_SCALE = 0.44;
+const HAND_SCALE = 0.41;
 
 const outfits: Record<Outfit, (colour: string, skin: Skin) => string> = {
   dress: (colour, skin) => shape(TORSO, colour) + roundNeck(colour, skin),

@@ -119,9 +119,11 @@ function arrowhead(at: Point, turn: number, colour: string, width: number): stri
   return place({ at, turn, scale: width / 6 }, shape(tip, colour), line(tip, colour, 3));
 }
 
-/** A clock, 80 across, with the `hours` gone since twelve filled in. */
-export function clock(options: Placement & { hours: number; colour?: string }): string {
-  const { hours, colour = palette.blueDark } = options;
+/** A clock, 80 across, with the `hours` gone since twelve filled in unless it is `plain`. */
+export function clock(
+  options: Placement & { hours: number; colour?: string; plain?: boolean },
+): string {
+  const { hours, colour = palette.blueDark, plain = false } = options;
   const centre: Point = [0, 0];
   const pointer = (turn: number, length: number) =>
     place({ turn }, line(`M0 0V${-length}`, palette.ink, 4));
@@ -129,7 +131,7 @@ export function clock(options: Placement & { hours: number; colour?: string }): 
     options,
     circle(centre, 40, colour),
     circle(centre, 34.5, palette.white),
-    shape(`${arc(centre, 34.5, 0, hours * 30)}L0 0Z`, lighter(colour, 0.6)),
+    !plain && shape(`${arc(centre, 34.5, 0, hours * 30)}L0 0Z`, lighter(colour, 0.6)),
     ...Array.from({ length: 12 }, (_, hour) =>
       circle(towards(centre, hour * 30, 29), 1.7, palette.ink),
     ),
