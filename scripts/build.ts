@@ -1,0 +1,37 @@
+// Builds the optimised app into www/. With --if-stale, only when something it is made from changed.
+import { createHash } from 'node:crypto';
+import { existsSync, globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { runScript } from './shell.ts';
+
+const STAMP = '.angular/built';
+const SOURCES = [
+  '{src,art,assets}/**/*.*',
+  'scripts/{build,pictures}.ts',
+  '{angular,package-lock,tsconfig,tsconfig.app}.json',
+];
+
+/** The settings that src/environments takes from the build's environment. */
+const defines = ['API_URL', 'GOOGLE_ANALYTICS'].flatMap((name) =>
+  process.env[name] ? [`--define=${name}=${JSON.stringify(process.env[name])}`] : [],
+);
+
+function fingerprint(): string {
+  const hash = createHash('sha256').update(defines.join());
+  for (const file of globSync(SOURCES, { exclude: ['assets/img/**'] }).sort()) {
+    hash.update(file).update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+const wanted = fingerprint();
+const fresh =
+  existsSync('www/index.html') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted;
+
+if (!fresh || !process.argv.includes('--if-stale')) {
+  rmSync(STAMP, { force: true });
+  runScript('scripts/pictures.ts');
+  runScript('node_modules/@angular/cli/bin/ng.js', 'build', ...defines);
+  mkdirSync(dirname(STAMP), { recursive: true });
+  writeFileSync(STAMP, wanted);
+}

@@ -1,0 +1,53 @@
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { inject, NgModule, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateLoader,
+  TranslatePipe,
+  TranslationObject,
+} from '@ngx-translate/core';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { registerIcons } from './icons';
+import { interceptors } from './services/interceptors';
+
+function createTranslateLoader(http: HttpClient): TranslateLoader {
+  return { getTranslation: (code) => http.get<TranslationObject>(`./assets/i18n/${code}.json`) };
+}
+
+/** The services are not listed here: each declares itself app-wide, and loads with its first user. */
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    TranslatePipe,
+    IonApp,
+    IonIcon,
+    IonMenu,
+    IonRouterOutlet,
+    IonSplitPane,
+  ],
+  providers: [
+    provideTranslateService({
+      loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
+    }),
+    provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
+    provideAppInitializer(registerIcons),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    interceptors,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

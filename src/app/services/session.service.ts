@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { logFailure } from '../generics/reply';
+import { AuthService, Usuario } from './auth.service';
+import { MessageService } from './message.service';
+import { TranslateConfigService } from './translate-config.service';
+
+/** The steps of signing in and out that several screens share. */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly auth = inject(AuthService);
+  private readonly messages = inject(MessageService);
+  private readonly texts = inject(TranslateConfigService);
+
+  /** Takes over the reply to a login or a settings change. Its language is shown, not stored. */
+  start(user: Usuario): void {
+    this.auth.setToken(user.token);
+    this.auth.setCurrentUser(user);
+    if (user.lingua) this.texts.setLanguage(user.lingua);
+    this.messages.sendMessage('atualizarUsuario');
+  }
+
+  /** Leaves nothing of the user on this device. */
+  end(): void {
+    this.auth.logout();
+    this.messages.sendMessage('atualizarUsuario');
+  }
+
+  /** Whether a token is stored and the back end still accepts it. */
+  async isValid(): Promise<boolean> {
+    if (!this.auth.getToken()) return false;
+    try {
+      await firstValueFrom(this.auth.tokenNaoEspirado());
+      this.auth.setToken(this.auth.getToken());
+      return true;
+    } catch (failure) {
+      logFailure(failure);
+      return false;
+    }
+  }
+}
