@@ -12,7 +12,9 @@ const PATIENCE = { timeout: 30_000 };
 
 function run(settings: Record<string, string> = {}) {
   const server = spawnServer({ DATA_DIR: tempFolder(), ...settings });
-  onTestFinished(async () => void (await server.stop('SIGKILL')));
+  onTestFinished(async () => {
+    await server.stop('SIGKILL');
+  });
 
   async function call(endpoint: string, body?: object, token = ''): Promise<Reply> {
     const response = await fetch(`${await server.address()}/json/${endpoint}`, {

@@ -1,8 +1,12 @@
 import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
 import { buildApp } from './app.ts';
 import { outboxMailer, smtpMailer } from './mail.ts';
 import { readSettings } from './settings.ts';
 import { openStore } from './store/index.ts';
+
+// Left to itself, V8 lets the heap grow under load by more than the whole server needs.
+setFlagsFromString('--optimize-for-size');
 
 const GRACE_MS = 2000;
 

@@ -3,13 +3,21 @@ import { promisify } from 'node:util';
 
 export const PASSWORD_LENGTH = { min: 5, max: 1000 };
 
-const COST = { memory: 19 * 1024, passes: 2, parallelism: 1 };
+// glibc gives a block of 32 MiB back to the system, but would keep a smaller one for each thread.
+const COST = { memory: 32 * 1024, passes: 2, parallelism: 1 };
 const HASH = /^\$argon2id\$v=19\$m=(\d+),t=(\d+),p=(\d+)\$(.+)\$(.+)$/;
 
+let queue: Promise<unknown> = Promise.resolve();
+
+/** One at a time, so that a rush of logins takes neither all the memory nor all the threads. */
 function derive(password: string, nonce: Buffer, cost: typeof COST): Promise<Buffer> {
   // Keyboards differ in how they encode an accented letter.
   const message = password.normalize('NFKC');
-  return promisify(argon2)('argon2id', { message, nonce, tagLength: 32, ...cost });
+  const tag = queue.then(() =>
+    promisify(argon2)('argon2id', { message, nonce, tagLength: 32, ...cost }),
+  );
+  queue = tag.catch(() => undefined);
+  return tag;
 }
 
 /** Gives a PHC string. It records its own cost, so raising COST leaves old hashes valid. */

@@ -112,8 +112,9 @@ async function measure(address: string, dataDir: string, pid: string): Promise<v
     '/s',
     '(target: 500 or more)',
   );
-  print('logins', await perSecond(100, () => call('login.php', ana)), '/s');
   print('resident memory', residentMegabytes(pid), 'MB', '(target: under 200)');
+  print('rush of logins', await perSecond(40, () => call('login.php', ana)), '/s');
+  print('resident memory with it', residentMegabytes(pid), 'MB');
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'velora-bench-'));

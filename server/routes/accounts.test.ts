@@ -118,6 +118,6 @@ describe('accounts', () => {
     for (const secret of [ana.senha, token, link('confirm').slice(-64)]) {
       expect(databaseBytes().includes(secret)).toBe(false);
     }
-    expect(rows('accounts')[0]?.passwordHash).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
+    expect(rows('accounts')[0]?.passwordHash).toMatch(/^\$argon2id\$v=19\$m=32768,t=2,p=1\$/);
   });
 });

@@ -102,7 +102,7 @@ export async function testServer(options: Partial<AppOptions> = {}) {
     mails,
 
     /** The path of the latest link of this kind in the outbox. */
-    link(kind: 'confirm' | 'reset'): string {
+    link: (kind: 'confirm' | 'reset'): string => {
       const links = mails()
         .join('')
         .matchAll(/^https:\/\/velora\.example(\/account\/(\w+)\/\w+)$/gm);
@@ -117,7 +117,7 @@ export async function testServer(options: Partial<AppOptions> = {}) {
         payload: new URLSearchParams({ password }).toString(),
       }),
 
-    rows(table: string) {
+    rows: (table: string) => {
       using db = new DatabaseSync(join(dataDir, 'velora.sqlite'), { readOnly: true });
       return db.prepare(`SELECT * FROM ${table}`).all();
     },

@@ -17,7 +17,7 @@ export function spawnServer(settings: Record<string, string>) {
     pid: child.pid,
     output,
     exitCode,
-    async address(): Promise<string> {
+    address: async (): Promise<string> => {
       await Promise.race([started, exitCode]);
       const address = /http:\/\/\S+/.exec(output.stdout)?.[0];
       if (!address) throw new Error(`The server did not start: ${output.stderr}`);
