@@ -7,7 +7,8 @@ const compressors = {
     promisify(brotliCompress)(content, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        // The smallest input block: measured to save 20 MB of memory for 0.03% more bytes.
+        // Of the sizes measured, these keep the process smallest, for hardly any more bytes.
+        [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
         [constants.BROTLI_PARAM_LGBLOCK]: constants.BROTLI_MIN_INPUT_BLOCK_BITS,
       },
     }),
