@@ -12,3 +12,15 @@ export function findBrowser(): string | undefined {
 }
 
 export const launchOptions: LaunchOptions = { executablePath: findBrowser() };
+
+export const ANDROID = {
+  viewport: { width: 360, height: 720 },
+  isMobile: true,
+  hasTouch: true,
+  userAgent: 'Mozilla/5.0 (Linux; Android 13; K) AppleWebKit/537.36 Chrome/140.0.0.0 Mobile',
+};
+
+export const IOS = {
+  ...ANDROID,
+  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile',
+};

@@ -13,6 +13,6 @@ await Promise.all(
     const file = join(folder, `${name}.png`);
     await mkdir(dirname(file), { recursive: true });
     // Flat artwork needs few colours, and dithering would only add bytes.
-    await sharp(Buffer.from(svg)).png({ palette: true, colours: 128, dither: 0 }).toFile(file);
+    await sharp(Buffer.from(svg)).png({ palette: true, quality: 90, dither: 0 }).toFile(file);
   }),
 );

@@ -39,7 +39,8 @@ export async function buildApp({ store, mailer, www, publicUrl, trustProxy }: Ap
         'script-src': ["'self'", 'https://www.googletagmanager.com'],
         'style-src': ["'self'", "'unsafe-inline'"],
         'img-src': ["'self'", 'data:', 'https:'],
-        'connect-src': ["'self'", 'https:'],
+        // The app reads the exported file from its data: address.
+        'connect-src': ["'self'", 'data:', 'https:'],
         'object-src': "'none'",
         'base-uri': "'self'",
         'form-action': "'self'",

@@ -18,21 +18,7 @@ export const tints = { blush: '#FFE1E1', blue: '#E1F0FF', mint: '#E1F0F0', cream
 
 /** A guidance picture, 360 × 300: the parts, cut off at the edge of a soft backdrop. */
 export function scene(tint: string, ...parts: Part[]): string {
-  return picture(360, 300, withFewerShades(clipped(BACKDROP, shape(BACKDROP, tint), ...parts)));
-}
-
-/**
- * Rounds every colour channel to a multiple of 15, and opacity to thirds. Most of a PNG's bytes
- * go on the in-between shades of smoothed edges, and the eye does not miss them.
- */
-function withFewerShades(drawing: string): string {
-  const levels = Array.from({ length: 256 }, (_, value) => Math.round(value / 15) / 17).join(' ');
-  const round = (channel: string, table: string) =>
-    `<feFunc${channel} type="discrete" tableValues="${table}"/>`;
-  const channels =
-    ['R', 'G', 'B'].map((channel) => round(channel, levels)).join('') + round('A', '0 .33 .67 1');
-  const transfer = `<feComponentTransfer>${channels}</feComponentTransfer>`;
-  return `<filter id="shades" color-interpolation-filters="sRGB">${transfer}</filter><g filter="url(#shades)">${drawing}</g>`;
+  return picture(360, 300, clipped(BACKDROP, shape(BACKDROP, tint), ...parts));
 }
 
 /** A round window on a close-up that is drawn around the origin. */

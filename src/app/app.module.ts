@@ -22,7 +22,11 @@ import { registerIcons } from './icons';
 import { interceptors } from './services/interceptors';
 
 function createTranslateLoader(http: HttpClient): TranslateLoader {
-  return { getTranslation: (code) => http.get<TranslationObject>(`./assets/i18n/${code}.json`) };
+  return new (class extends TranslateLoader {
+    getTranslation(code: string) {
+      return http.get<TranslationObject>(`./assets/i18n/${code}.json`);
+    }
+  })();
 }
 
 /** The services are not listed here: each declares itself app-wide, and loads with its first user. */
@@ -42,7 +46,7 @@ function createTranslateLoader(http: HttpClient): TranslateLoader {
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
-    provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true }),
+    provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     provideAppInitializer(registerIcons),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -44,4 +44,4 @@ export const environment = {
     interpractice: 'https://example.org/referencias/interpractice-module-1.pdf',
     neonatalManual: 'https://example.org/referencias/manual-aidpi-neonatal',
   },
-} as const;
+};

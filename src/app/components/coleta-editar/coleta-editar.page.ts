@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
@@ -60,6 +60,7 @@ export class ColetaEditarPage {
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(GoogleAnalyticsService);
   private readonly errors = inject(FormErrorService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loading = inject(LoadingService);
   private readonly records = inject(RecemNascidoService);
   private readonly router = inject(Router);
@@ -187,8 +188,11 @@ export class ColetaEditarPage {
   }
 
   private validar(grupo: FormGroup): boolean {
-    if (grupo.invalid) this.formErrors.set(this.errors.validateForm(grupo, false));
-    return !grupo.invalid;
+    if (!grupo.invalid) return true;
+    this.formErrors.set(this.errors.validateForm(grupo, false));
+    // On a short screen the field at fault is out of sight of the Save button.
+    this.host.nativeElement.querySelector('input.ng-invalid')?.scrollIntoView({ block: 'center' });
+    return false;
   }
 
   private calcularIntergrowth(): EstadoNutricional {

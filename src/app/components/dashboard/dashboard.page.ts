@@ -6,7 +6,15 @@ import { AlertService } from '../../services/alert.service';
 import { GoogleAnalyticsService } from '../../services/google-analytics.service';
 import { Fatias, Graficos, RecemNascidoService } from '../../services/recem-nascido.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
-import { barras, CORAL, CORAL_CLARO, Grafico, lerBarras, rosca } from '../_shared/chart/graficos';
+import {
+  barras,
+  CORAL,
+  CORAL_CLARO,
+  CORAL_ESCURO,
+  Grafico,
+  lerBarras,
+  rosca,
+} from '../_shared/chart/graficos';
 
 @Component({
   selector: 'app-dashboard',
@@ -126,9 +134,9 @@ export class DashboardPage {
         font: { weight: 'bold', size: 14 },
         textAlign: 'center',
         formatter: (valor: number) => `${valor}\n ${parcela(valor, dados.total)}%`,
-        // A low bar leaves part of its white label on the white card: the outline keeps it legible.
-        textStrokeColor: CORAL,
-        textStrokeWidth: 4,
+        // White needs an outline on the pale bar, and where a low bar leaves it on the white card.
+        textStrokeColor: CORAL_ESCURO,
+        textStrokeWidth: 3,
       },
       maxTicks: 4,
     });

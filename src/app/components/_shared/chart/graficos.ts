@@ -9,6 +9,7 @@ export type Grafico = ChartConfiguration<'bar' | 'doughnut', number[], string>;
 
 export const CORAL = 'rgb(255,136,120)';
 export const CORAL_CLARO = 'rgba(255,136,120,0.4)';
+export const CORAL_ESCURO = 'rgb(206,84,67)';
 
 /** One bar or slice. */
 export interface Ponto {
@@ -50,7 +51,7 @@ export function barras(pontos: Ponto[], { valueLabels, maxTicks, ...bar }: Estil
       maintainAspectRatio: false,
       plugins: { datalabels: valueLabels },
       scales: {
-        x: { grid: { display: false }, ticks: { maxRotation: 0, maxTicksLimit: 10 } },
+        x: { grid: { display: false }, ticks: { padding: 6, maxRotation: 0, maxTicksLimit: 10 } },
         y: { beginAtZero: true, ticks: { maxTicksLimit: maxTicks, precision: 0 } },
       },
     },

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { IOS } from '../scripts/browser.ts';
+import { expect, test } from './support/app.ts';
+
+const PLUGINS = {
+  App: ['getInfo', 'exitApp'],
+  AppLauncher: ['openUrl'],
+  AppReview: ['requestReview'],
+  AppTrackingTransparency: ['getStatus', 'requestPermission'],
+  Filesystem: ['writeFile'],
+  Share: ['share'],
+};
+
+/** Stands in for the native side of the bridge. Returns the calls that reach it, by method. */
+async function fakeBridge(page: Page, name: 'android' | 'ios') {
+  const calls: Partial<Record<string, unknown[]>> = {};
+  await page.exposeFunction(
+    'nativePromise',
+    (_plugin: string, method: string, options: unknown) => {
+      (calls[method] ??= []).push(options ?? null);
+      return { version: '2.3', build: '45', uri: 'file:///cache/export.csv' };
+    },
+  );
+  const PluginHeaders = Object.entries(PLUGINS).map(([name, methods]) => ({
+    name,
+    methods: methods.map((name) => ({ name, rtype: 'promise' })),
+  }));
+  await page.addInitScript(`
+    window.CapacitorCustomPlatform = { name: '${name}' };
+    window.Capacitor = {
+      PluginHeaders: ${JSON.stringify(PluginHeaders)},
+      nativePromise: (...call) => nativePromise(...call),
+    };`);
+  return calls;
+}
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+test('the back button closes an alert, then goes to the start screen, then leaves', async ({
+  app,
+  page,
+}) => {
+  const calls = await fakeBridge(page, 'android');
+  await app.open('tabs/dashboard');
+  await app.tab('History');
+  await app.screen.getByRole('button', { name: 'Legend of acronyms' }).click();
+  await app.alert.getByRole('button').hover();
+
+  await pressBack(page);
+  await expect(app.alert).toHaveCount(0);
+  await expect(page).toHaveURL('/tabs/historico');
+  await pressBack(page);
+  await expect(app.screen).toContainText('Care tips');
+  expect(calls.exitApp).toBeUndefined();
+  await pressBack(page);
+  await expect.poll(() => calls.exitApp).toHaveLength(1);
+});
+
+test('version, rating, sharing, links and exit go through the phone', async ({
+  app,
+  page,
+  backend,
+}) => {
+  const calls = await fakeBridge(page, 'android');
+  await app.open('tabs/historico', { account: await backend.account([{}]) });
+  await expect(page.locator('ion-menu .version')).toHaveText('Version: 2.3 (45)');
+
+  await app.screen.getByRole('button', { name: 'Export' }).click();
+  await expect.poll(() => calls.share).toHaveLength(1);
+  const [{ data }] = calls.writeFile as [{ data: string }];
+  expect(Buffer.from(data, 'base64').toString()).toMatch(/peso[^]*3200/);
+
+  await app.menu('Indicate Velora Care');
+  await app.menu('Review Velora Care');
+  await app.menu('Scientific evidence');
+  await app.screen.getByText('2021. Intergrowth 21st').click();
+  await app.menu('Exit the app');
+
+  await expect
+    .poll(() => calls)
+    .toMatchObject({
+      share: [
+        { files: ['file:///cache/export.csv'] },
+        { text: 'See this app!', url: 'https://example.org/velora-care' },
+      ],
+      requestReview: [null],
+      openUrl: [{ url: 'https://intergrowth21.com' }],
+      exitApp: [null],
+    });
+  expect(calls.requestPermission).toBeUndefined();
+});
+
+test.describe('on iOS', () => {
+  test.use(IOS);
+
+  test('the app asks whether it may track, and records views whatever the answer', async ({
+    app,
+    page,
+  }) => {
+    const calls = await fakeBridge(page, 'ios');
+    await app.open('tabs/home');
+    await expect.poll(() => app.views()).toEqual(['/', 'home']);
+    expect(calls.requestPermission).toHaveLength(1);
+  });
+});
