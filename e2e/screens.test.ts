@@ -69,7 +69,7 @@ for (const [name, inShell] of SCREENS) {
     for (const { path, language } of visits) {
       await app.open(path + RECORD, { account, language, accepted: name !== 'introducao' });
       await expect(page.locator(`app-${name}`)).toBeVisible();
-      await expect(page.locator('ion-tab-bar')).toHaveCount(path === inShell ? 1 : 0);
+      await expect(page.locator('nav')).toHaveCount(path === inShell ? 1 : 0);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect.poll(() => app.views()).toEqual(['/', name]);
       await expect.poll(() => app.screen.evaluate(blemishes)).toEqual([]);
@@ -138,7 +138,7 @@ for (const [system, { userAgent }] of Object.entries({ ANDROID, IOS })) {
       for (const path of ['', 'tabs']) {
         await app.open(path);
         await expect(page).toHaveURL('/tabs/home');
-        await expect(page.locator('ion-tab-bar')).toHaveClass(/\bios\b/);
+        await expect(page.locator('ion-app')).toHaveClass(/\bios\b/);
         await expect(app.screen.getByRole('button')).toHaveCount(8);
       }
     });

@@ -46,7 +46,7 @@ export class App {
   }
 
   tabButton(name: string): Locator {
-    return this.page.locator('ion-tab-button', { hasText: name });
+    return this.page.locator('nav button', { hasText: name });
   }
 
   async tab(name: string): Promise<void> {
@@ -54,7 +54,7 @@ export class App {
   }
 
   async menu(entry: string): Promise<void> {
-    await this.page.locator('ion-tab-button').last().click();
+    await this.page.locator('nav button').last().click();
     await this.page.locator('ion-menu').getByRole('button', { name: entry }).click();
     await expect(this.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   }

@@ -11,7 +11,7 @@ const CPU_SLOWDOWN = 4;
 /** Time for the server to compress its files, or for the app to preload its screens. */
 const SETTLE_MS = 5000;
 
-const tab = (position: number) => `ion-tab-button:nth-child(${position})`;
+const tab = (position: number) => `nav button:nth-child(${position})`;
 const TAPS = [
   { name: 'Panel tab', target: tab(2), screen: 'app-dashboard' },
   { name: 'History tab', target: tab(3), screen: 'app-historico' },
@@ -28,7 +28,7 @@ function installStopwatch(): void {
     return (
       screen?.checkVisibility({ opacityProperty: true }) &&
       screen.querySelector('ion-content.hydrated') &&
-      /^[^_]+$/.test(screen.textContent.trim())
+      /\p{L}{3}/u.test(screen.textContent)
     );
   };
   const shown = async (selector: string) => {

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { screens } from './components/screens';
 import { PreloadAfterFirstScreen } from './preload';
+import { TabsPageModule } from './tabs/tabs.module';
 
 /** The tab shell's table is tried first. The entries after it show a screen without the tab bar. */
 const routes: Routes = [
-  { path: '', loadChildren: async () => (await import('./tabs/tabs.module')).TabsPageModule },
+  { path: '', loadChildren: () => TabsPageModule },
   { path: 'login-modal', loadChildren: screens.loginModal },
   { path: 'register-modal', loadChildren: screens.registerModal },
   { path: 'dashboard', loadChildren: screens.dashboard },

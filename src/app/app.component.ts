@@ -2,6 +2,7 @@ import { Component, computed, inject, Signal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
+import { IconName } from './components/_shared/icon.component';
 import { LoginPrompt } from './components/login-modal/login-prompt';
 import { logFailure } from './generics/reply';
 import { Idfa } from './platform/idfa';
@@ -21,7 +22,7 @@ const EXIT_URLS = ['/tabs/home', '/introducao', '/sobre-termo', '/sobre-privacid
 
 interface MenuEntry {
   key: string;
-  icon: string;
+  icon: IconName;
   iconClass?: string;
   iconTitle?: string;
   hidden?: boolean;
@@ -55,6 +56,8 @@ export class AppComponent {
   readonly user = computed(() => (this.logado() ? this.usuario()?.nome : 'User'));
   readonly login = computed(() => (this.logado() ? this.usuario()?.login : 'E-mail'));
   readonly num_versao = signal('1.000');
+  /** The menu is filled when it first shows, so that the start screen need not wait for it. */
+  readonly menuWanted = signal(false);
 
   private menu_logout_atencao: Signal<string> = signal('');
   private menu_logout_mensagem: Signal<string> = signal('');
@@ -64,23 +67,23 @@ export class AppComponent {
   // prettier-ignore
   readonly menu = computed((): MenuEntry[][] => [
     [
-      { key: 'menu_home', icon: 'home-outline', iconTitle: 'Home', hidden: this.ios, tap: () => this.goto('tabs/home') },
-      { key: 'menu_colaboradores', icon: 'people-outline', tap: () => this.goto('tabs/sobre-equipe') },
-      { key: 'menu_projeto', icon: 'information-circle-outline', tap: () => this.goto('tabs/sobre-projeto') },
-      { key: 'menu_veloratest', icon: 'color-wand-outline', iconClass: 'rotate-270', hidden: this.ios, tap: () => this.goto('tabs/sobre-veloratest') },
-      { key: 'menu_evidencia', icon: 'library-outline', tap: () => this.goto('tabs/referencias') },
-      { key: 'menu_avalie', icon: 'star-outline', tap: () => this.avalie() },
-      { key: 'menu_indique', icon: 'share-social-outline', tap: () => this.indique() },
-      { key: 'menu_sugestao', icon: 'chatbubble-ellipses-outline', tap: () => this.goto('tabs/sobre-sugestao') },
-      { key: 'menu_termo', icon: 'document-text-outline', tap: () => this.goto('tabs/sobre-termo') },
-      { key: 'menu_privacidade', icon: 'document-text-outline', tap: () => this.goto('tabs/sobre-privacidade') },
-      { key: 'menu_configuracao', icon: 'settings-outline', tap: () => this.goto('tabs/configuracoes') },
-      { key: 'menu_aplicativos', icon: 'apps-outline', tap: () => this.goto('tabs/aplicativos') },
+      { key: 'menu_home', icon: 'homeOutline', iconTitle: 'Home', hidden: this.ios, tap: () => this.goto('tabs/home') },
+      { key: 'menu_colaboradores', icon: 'peopleOutline', tap: () => this.goto('tabs/sobre-equipe') },
+      { key: 'menu_projeto', icon: 'informationCircleOutline', tap: () => this.goto('tabs/sobre-projeto') },
+      { key: 'menu_veloratest', icon: 'colorWandOutline', iconClass: 'rotate-270', hidden: this.ios, tap: () => this.goto('tabs/sobre-veloratest') },
+      { key: 'menu_evidencia', icon: 'libraryOutline', tap: () => this.goto('tabs/referencias') },
+      { key: 'menu_avalie', icon: 'starOutline', tap: () => this.avalie() },
+      { key: 'menu_indique', icon: 'shareSocialOutline', tap: () => this.indique() },
+      { key: 'menu_sugestao', icon: 'chatbubbleEllipsesOutline', tap: () => this.goto('tabs/sobre-sugestao') },
+      { key: 'menu_termo', icon: 'documentTextOutline', tap: () => this.goto('tabs/sobre-termo') },
+      { key: 'menu_privacidade', icon: 'documentTextOutline', tap: () => this.goto('tabs/sobre-privacidade') },
+      { key: 'menu_configuracao', icon: 'settingsOutline', tap: () => this.goto('tabs/configuracoes') },
+      { key: 'menu_aplicativos', icon: 'appsOutline', tap: () => this.goto('tabs/aplicativos') },
     ],
     [
-      { key: 'menu_logout', icon: 'log-out-outline', hidden: !this.logado(), tap: () => this.logout() },
-      { key: 'menu_login', icon: 'log-out-outline', hidden: this.logado(), tap: () => this.realizarLogin() },
-      { key: 'menu_sair', icon: 'power-outline', hidden: this.ios, tap: () => this.sair() },
+      { key: 'menu_logout', icon: 'logOutOutline', hidden: !this.logado(), tap: () => this.logout() },
+      { key: 'menu_login', icon: 'logOutOutline', hidden: this.logado(), tap: () => this.realizarLogin() },
+      { key: 'menu_sair', icon: 'powerOutline', hidden: this.ios, tap: () => this.sair() },
     ],
   ]);
 

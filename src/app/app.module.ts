@@ -1,15 +1,17 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { inject, NgModule, provideAppInitializer } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
+  MissingTranslationHandler,
+  MissingTranslationHandlerParams,
+  provideMissingTranslationHandler,
   provideTranslateLoader,
   provideTranslateService,
   TranslateLoader,
@@ -18,7 +20,7 @@ import {
 } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerIcons } from './icons';
+import { IconComponent } from './components/_shared/icon.component';
 import { interceptors } from './services/interceptors';
 
 function createTranslateLoader(http: HttpClient): TranslateLoader {
@@ -29,6 +31,13 @@ function createTranslateLoader(http: HttpClient): TranslateLoader {
   })();
 }
 
+/** A name that is no key shows as it is, but no raw key flashes while the texts are on their way. */
+class BlankWhileLoading implements MissingTranslationHandler {
+  handle({ key, translateService }: MissingTranslationHandlerParams): string {
+    return translateService.currentLang() && !translateService.isLoading() ? key : '';
+  }
+}
+
 /** The services are not listed here: each declares itself app-wide, and loads with its first user. */
 @NgModule({
   declarations: [AppComponent],
@@ -37,7 +46,7 @@ function createTranslateLoader(http: HttpClient): TranslateLoader {
     AppRoutingModule,
     TranslatePipe,
     IonApp,
-    IonIcon,
+    IconComponent,
     IonMenu,
     IonRouterOutlet,
     IonSplitPane,
@@ -45,9 +54,9 @@ function createTranslateLoader(http: HttpClient): TranslateLoader {
   providers: [
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
+      missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
     provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
-    provideAppInitializer(registerIcons),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     interceptors,

@@ -1,4 +1,9 @@
-/** Loads each screen's module, for the two route tables. */
+import { HomePageModule } from './home/home.module';
+
+/**
+ * Loads each screen's module, for the two route tables. The start screen comes with the first
+ * download: every run needs it at once, and fetching it apart cost two more round trips.
+ */
 export const screens = {
   aplicativos: async () => (await import('./aplicativos/aplicativos.module')).AplicativosPageModule,
   coletaEditar: async () =>
@@ -10,7 +15,7 @@ export const screens = {
   dashboard: async () => (await import('./dashboard/dashboard.module')).DashboardPageModule,
   graficos: async () => (await import('./graficos/graficos.module')).GraficosPageModule,
   historico: async () => (await import('./historico/historico.module')).HistoricoPageModule,
-  home: async () => (await import('./home/home.module')).HomePageModule,
+  home: () => HomePageModule,
   infografico1: async () =>
     (await import('./infografico1/infografico1.module')).Infografico1PageModule,
   infografico2: async () =>

@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { MessageService } from './message.service';
 import { TranslateConfigService } from './translate-config.service';
 
@@ -28,7 +27,7 @@ export function escapeHtml(text: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly messages = inject(MessageService);
   private readonly texts = inject(TranslateConfigService);
 
@@ -58,7 +57,9 @@ export class AlertService {
   }
 
   async open(texts: AlertTexts, accept: Button, ...others: Button[]): Promise<boolean> {
-    const alert = await this.alerts.create({
+    // Loaded here to stay out of the first download. The screens preload it soon after.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       ...texts,
       // A blank sub-header would be an empty heading to a screen reader.
       subHeader: texts.subHeader?.trim(),

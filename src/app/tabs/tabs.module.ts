@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 import { LoadChildrenCallback, Route, RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../components/_shared/icon.component';
 import { screens } from '../components/screens';
 import { TabsPage } from './tabs.page';
 
@@ -56,14 +53,6 @@ export class TabsPageRoutingModule {}
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [
-    TabsPageRoutingModule,
-    TranslatePipe,
-    IonIcon,
-    IonLabel,
-    IonTabBar,
-    IonTabButton,
-    IonTabs,
-  ],
+  imports: [TabsPageRoutingModule, TranslatePipe, IconComponent, IonRouterOutlet],
 })
 export class TabsPageModule {}

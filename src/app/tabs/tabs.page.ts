@@ -1,28 +1,42 @@
-import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Observable, pairwise } from 'rxjs';
 import { LoginPrompt } from '../components/login-modal/login-prompt';
 import { MessageService } from '../services/message.service';
 import { SessionService } from '../services/session.service';
 
+const TABS = [
+  { path: 'home', icon: 'home', label: 'tab_home' },
+  { path: 'dashboard', icon: 'statsChart', label: 'tab_painel' },
+  { path: 'historico', icon: 'list', label: 'tab_historico' },
+] as const;
+
+/** A screen in the outlet, which keeps one stack for each first segment after "tabs/". */
+interface View {
+  stackId?: string;
+  element: HTMLElement;
+}
+
+/** The bar is plain buttons: the kit's own would load every control of the app before the start. */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.css',
   standalone: false,
 })
-export class TabsPage implements AfterViewInit {
+export class TabsPage {
   private readonly loginPrompt = inject(LoginPrompt);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly session = inject(SessionService);
-  private readonly tabs = viewChild.required(IonTabs);
 
-  /** The Add button is no tab, so the bar leaves its highlight to us. */
+  readonly tabs = TABS;
+  readonly currentTab = signal<string | undefined>(undefined);
+  /** The Add button is no tab: it looks selected from a tap on it until something clears it. */
   readonly loginClass = signal<'' | 'tab-selected'>('');
+
+  private lastShown?: View;
 
   constructor() {
     inject(MessageService)
@@ -33,10 +47,16 @@ export class TabsPage implements AfterViewInit {
       });
   }
 
-  ngAfterViewInit(): void {
-    const { stackWillChange, stackDidChange } = this.tabs().outlet;
-    announceReturn(stackWillChange, 'ionViewWillEnter');
-    announceReturn(stackDidChange, 'ionViewDidEnter');
+  select(tab: string): void {
+    this.apagarClasse();
+    void this.router.navigateByUrl(`tabs/${tab}`);
+  }
+
+  /** The Add button: the assessment form, by way of the login if need be. */
+  async loginModal(): Promise<void> {
+    this.loginClass.set('tab-selected');
+    if (await this.session.isValid()) await this.router.navigateByUrl('tabs/coleta-editar');
+    else await this.loginPrompt.open();
   }
 
   toggleMenu(): void {
@@ -47,23 +67,21 @@ export class TabsPage implements AfterViewInit {
     this.loginClass.set('');
   }
 
-  /** The Add button: the assessment form, by way of the login if need be. */
-  async loginModal(): Promise<void> {
-    this.loginClass.set('tab-selected');
-    if (await this.session.isValid()) await this.router.navigateByUrl('tabs/coleta-editar');
-    else await this.loginPrompt.open();
+  protected willShow(view: View): void {
+    this.currentTab.set(view.stackId);
+    this.announceReturn(view, 'ionViewWillEnter');
   }
-}
 
-/**
- * When the shell comes back from under a page without the bar, the kit tells the shell but not the
- * screen inside it. The start screen must know: its terms gate runs on every visit.
- */
-function announceReturn(
-  changes: Observable<{ enteringView: { element: HTMLElement } }>,
-  event: string,
-): void {
-  changes.pipe(pairwise()).subscribe(([before, { enteringView }]) => {
-    if (enteringView === before.enteringView) enteringView.element.dispatchEvent(new Event(event));
-  });
+  protected didShow(view: View): void {
+    this.announceReturn(view, 'ionViewDidEnter');
+    this.lastShown = view;
+  }
+
+  /**
+   * When the shell comes back from under a page without the bar, the kit tells the shell but not
+   * the screen inside it. The start screen must know: its terms gate runs on every visit.
+   */
+  private announceReturn(view: View, event: string): void {
+    if (view === this.lastShown) view.element.dispatchEvent(new Event(event));
+  }
 }

@@ -1,10 +1,10 @@
 import { booleanAttribute, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent, IconName } from './icon.component';
 
 /** A coral icon that is big enough to tap, and has a name for those who cannot see it. */
 @Component({
   selector: 'app-icon-button',
-  imports: [IonIcon],
+  imports: [IconComponent],
   template: `
     <button
       type="button"
@@ -12,7 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       [attr.aria-label]="label()"
       [attr.aria-pressed]="pressed()"
     >
-      <ion-icon aria-hidden="true" [name]="icon()" />
+      <app-icon [name]="icon()" />
     </button>
   `,
   styles: `
@@ -41,7 +41,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   `,
 })
 export class IconButtonComponent {
-  readonly icon = input('help-circle-outline');
+  readonly icon = input<IconName>('helpCircleOutline');
   readonly label = input.required<string>();
   readonly pressed = input<boolean>();
   /** On a white disc, to stand out from a banner. */

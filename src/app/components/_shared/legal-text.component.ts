@@ -1,10 +1,10 @@
 import { Component, inject, input, OnInit, Signal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GoogleAnalyticsService } from '../../services/google-analytics.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
+import { IconComponent } from './icon.component';
 import { TitleLayoutComponent } from './title-layout.component';
 
 const PLACEHOLDER = 'TEXTO HTML';
@@ -12,14 +12,14 @@ const PLACEHOLDER = 'TEXTO HTML';
 /** The whole of a legal page: the terms of use or the privacy policy. */
 @Component({
   selector: 'app-legal-text',
-  imports: [TranslatePipe, IonButton, IonIcon, TitleLayoutComponent],
+  imports: [TranslatePipe, IonButton, IconComponent, TitleLayoutComponent],
   host: { class: 'ion-page' },
   template: `
     <app-title-layout [titulo]="titulo() | translate">
       <article class="prose" [innerHTML]="textoPAGINA()"></article>
       <div class="actions">
         <ion-button color="velora" shape="round" (click)="voltar()">
-          <ion-icon slot="start" name="checkmark" aria-hidden="true" />
+          <app-icon slot="start" name="checkmark" />
           {{ 'geral_voltar' | translate }}
         </ion-button>
       </div>

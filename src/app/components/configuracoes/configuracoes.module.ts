@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../_shared/icon.component';
 import { IdiomaPaisComponent } from '../_shared/idioma-pais/idioma-pais.component';
 import { TitleLayoutComponent } from '../_shared/title-layout.component';
 import { ConfiguracoesPage } from './configuracoes.page';
@@ -20,7 +20,7 @@ export class ConfiguracoesPageRoutingModule {}
     ConfiguracoesPageRoutingModule,
     ReactiveFormsModule,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonInput,
     IonItem,
     IonToggle,

@@ -3,11 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BannerLayoutComponent } from '../_shared/banner-layout/banner-layout.component';
 import { CredentialsComponent } from '../_shared/credentials/credentials.component';
 import { IconButtonComponent } from '../_shared/icon-button.component';
+import { IconComponent } from '../_shared/icon.component';
 import { LoginModalPage } from './login-modal.page';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: LoginModalPage }])] })
@@ -20,7 +20,7 @@ export class LoginModalPageRoutingModule {}
     ReactiveFormsModule,
     IonButton,
     IonChip,
-    IonIcon,
+    IconComponent,
     TranslatePipe,
     BannerLayoutComponent,
     CredentialsComponent,

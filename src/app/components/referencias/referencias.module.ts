@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../_shared/icon.component';
 import { TitleLayoutComponent } from '../_shared/title-layout.component';
 import { ReferenciasPage } from './referencias.page';
 
@@ -14,7 +14,7 @@ export class ReferenciasPageRoutingModule {}
   declarations: [ReferenciasPage],
   imports: [
     ReferenciasPageRoutingModule,
-    IonIcon,
+    IconComponent,
     IonItem,
     IonLabel,
     TranslatePipe,

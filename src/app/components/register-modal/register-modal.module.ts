@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BannerLayoutComponent } from '../_shared/banner-layout/banner-layout.component';
 import { CredentialsComponent } from '../_shared/credentials/credentials.component';
 import { IconButtonComponent } from '../_shared/icon-button.component';
+import { IconComponent } from '../_shared/icon.component';
 import { IdiomaPaisComponent } from '../_shared/idioma-pais/idioma-pais.component';
 import { RegisterModalPage } from './register-modal.page';
 
@@ -21,7 +21,7 @@ export class RegisterModalPageRoutingModule {}
     RegisterModalPageRoutingModule,
     ReactiveFormsModule,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonInput,
     IonItem,
     TranslatePipe,

@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../_shared/icon.component';
 import { TitleLayoutComponent } from '../_shared/title-layout.component';
 import { SobreSugestaoPage } from './sobre-sugestao.page';
 
@@ -18,7 +18,7 @@ export class SobreSugestaoPageRoutingModule {}
     SobreSugestaoPageRoutingModule,
     ReactiveFormsModule,
     IonButton,
-    IonIcon,
+    IconComponent,
     IonItem,
     IonTextarea,
     TranslatePipe,

@@ -4,10 +4,11 @@ import {
   computed,
   ElementRef,
   input,
-  resource,
+  signal,
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { logFailure } from '../../../generics/reply';
 import { Grafico } from './graficos';
 
 /**
@@ -26,11 +27,7 @@ export class ChartComponent {
   readonly shape = input<'Column' | 'Circle'>('Column');
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  /** Fetched apart from the screen, which can then show without waiting for it. */
-  private readonly drawer = resource({
-    params: this.grafico,
-    loader: () => import('./chart-drawer'),
-  });
+  private readonly drawer = signal<typeof import('./chart-drawer') | null>(null);
 
   /** The chart in words, for a screen reader. */
   protected readonly description = computed(() => {
@@ -42,8 +39,15 @@ export class ChartComponent {
     afterRenderEffect((onCleanup) => {
       const canvas = this.canvas();
       const grafico = this.grafico();
-      if (!canvas || !grafico || !this.drawer.hasValue()) return;
-      const chart = new (this.drawer.value().Chart)(canvas.nativeElement, grafico);
+      if (!canvas || !grafico) return;
+
+      const drawer = this.drawer();
+      if (!drawer) {
+        // Fetched apart from the screen, which can then show without waiting for it.
+        import('./chart-drawer').then((loaded) => this.drawer.set(loaded), logFailure);
+        return;
+      }
+      const chart = new drawer.Chart(canvas.nativeElement, grafico);
       onCleanup(() => chart.destroy());
     });
   }

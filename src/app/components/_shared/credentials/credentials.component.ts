@@ -1,12 +1,12 @@
 import { Component, input, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormErrors } from '../form-error.service';
 import { IconButtonComponent } from '../icon-button.component';
+import { IconComponent } from '../icon.component';
 
 /** The e-mail and password fields of the login and of the registration, with their errors. */
 @Component({
@@ -15,7 +15,7 @@ import { IconButtonComponent } from '../icon-button.component';
     ReactiveFormsModule,
     TranslatePipe,
     IonChip,
-    IonIcon,
+    IconComponent,
     IonInput,
     IonItem,
     IconButtonComponent,

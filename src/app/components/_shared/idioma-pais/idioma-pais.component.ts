@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -12,6 +11,7 @@ import { Valor } from '../../../models/recem-nascido';
 import { Pais, PaisService } from '../../../services/pais.service';
 import { TranslateConfigService } from '../../../services/translate-config.service';
 import { UserService } from '../../../services/user.service';
+import { IconComponent } from '../icon.component';
 
 export const BRASIL = '76';
 const PAIS_DO_IDIOMA: Record<string, string> = { 'pt-mz': '1655', es: '1423', en: '933' };
@@ -19,7 +19,7 @@ const PAIS_DO_IDIOMA: Record<string, string> = { 'pt-mz': '1655', es: '1423', en
 /** The language and country selects of the registration and of the settings. */
 @Component({
   selector: 'app-idioma-pais',
-  imports: [ReactiveFormsModule, TranslatePipe, IonIcon, IonItem, IonSelect, IonSelectOption],
+  imports: [ReactiveFormsModule, TranslatePipe, IconComponent, IonItem, IonSelect, IonSelectOption],
   templateUrl: './idioma-pais.component.html',
 })
 export class IdiomaPaisComponent implements OnInit {
