@@ -44,11 +44,7 @@ test('a new user registers, logs in from Add and lands on the form', async ({ ap
   await expect(app.modal).toContainText('Failed to enter. Check your username and password.');
   await app.reloading(() => logIn(app, 'rosa@example.org', '12345'));
   await expect(page).toHaveURL('/tabs/coleta-editar');
-  await expect(page.locator('ion-menu header p')).toHaveText([
-    'Velora Care',
-    'Rosa',
-    'rosa@example.org',
-  ]);
+  await app.expectMenuHeader('Rosa', 'rosa@example.org');
 
   await app.menu('Settings');
   await expect(shown(country(app.screen))).toHaveText('Mozambique');
@@ -129,7 +125,8 @@ test('language, name and country change, and no copy of the page keeps the old o
   page,
   backend,
 }) => {
-  await app.open('tabs/configuracoes', { account: await backend.account() });
+  const account = await backend.account();
+  await app.open('tabs/configuracoes', { account });
   await expect(shown(country(app.screen))).toHaveText('Brazil');
   await app.choose(language(app.screen), 'Portuguese');
   await expect(page).toHaveURL(/configuracoes\/0\.\d+$/);
@@ -144,7 +141,7 @@ test('language, name and country change, and no copy of the page keeps the old o
   await app.tap('Salvar');
   await app.answer('alterado', 'OK');
   await expect(page).toHaveURL('/tabs/home');
-  await expect(page.locator('ion-menu header')).toContainText('Ana Maria');
+  await app.expectMenuHeader('Ana Maria', account.login);
 
   await app.menu('Configurações');
   await expect(app.screen.getByLabel('Nome')).toHaveValue('Ana Maria');
@@ -193,6 +190,7 @@ test('logging out ends the token on the server although the page reloads at once
 test('an account is reported as deleted only when it is', async ({ app, page, backend }) => {
   const account = await backend.account();
   await app.open('tabs/configuracoes', { account });
+  await app.expectMenuHeader(account.nome, account.login);
   const askToDelete = async (button: string) => {
     await app.screen.locator('ion-toggle').click();
     await app.answer('impossible to recover', button);

@@ -69,6 +69,7 @@ test.describe('on iOS', () => {
     await app.open('tabs/sobre-projeto');
     await expect(app.screen).toContainText('Application development');
     await expect(app.screen).not.toContainText('Acquisition');
+    await app.tab('More');
     await expect(page.locator('ion-menu')).toContainText('Other apps');
     await expect(page.locator('ion-menu')).not.toContainText(/Start|About the Velora Test|Exit/);
     // Without the native bridge, nothing is tracked either.

@@ -64,7 +64,7 @@ test('version, rating, sharing, links and exit go through the phone', async ({
 }) => {
   const calls = await fakeBridge(page, 'android');
   await app.open('tabs/historico', { account: await backend.account([{}]) });
-  await expect(page.locator('ion-menu .version')).toHaveText('Version: 2.3 (45)');
+  await app.menu('Version: 2.3 (45)');
 
   await app.screen.getByRole('button', { name: 'Export' }).click();
   await expect.poll(() => calls.share).toHaveLength(1);

@@ -59,6 +59,12 @@ export class App {
     await expect(this.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   }
 
+  /** Opens the menu, closes it by its version line, and expects these lines in its header. */
+  async expectMenuHeader(name: string, email: string): Promise<void> {
+    await this.menu('1.000');
+    await expect(this.page.locator('ion-menu header p')).toHaveText(['Velora Care', name, email]);
+  }
+
   async tap(name: string, within = this.screen): Promise<void> {
     await within.locator('ion-button', { hasText: name }).click();
   }

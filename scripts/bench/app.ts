@@ -12,10 +12,11 @@ const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 5000;
 
 const tab = (position: number) => `nav button:nth-child(${position})`;
+/** A tab or a tile should show its screen within 300 ms. Each but the start is a first visit. */
 const TAPS = [
   { name: 'Panel tab', target: tab(2), screen: 'app-dashboard' },
   { name: 'History tab', target: tab(3), screen: 'app-historico' },
-  { name: 'Add button', target: tab(4), screen: 'app-coleta-editar' },
+  { name: 'Add button with its token check', target: tab(4), screen: 'app-coleta-editar' },
   { name: 'Start tab', target: tab(1), screen: 'app-home' },
   { name: 'Guidance tile', target: '.dicas button:nth-child(5)', screen: 'app-infografico5' },
 ];
@@ -82,7 +83,7 @@ for (let run = 0; run < RUNS; run++) {
       document.querySelector('${target}').click();
       return (await shown('${screen}')) - tapped;
     })()`);
-    record(`${name}, ms (at most 300)`, took);
+    record(`${name}, ms`, took);
     await sleep(SETTLE_MS / 4);
   }
   await context.close();
