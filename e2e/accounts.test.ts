@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type App } from './support/app.ts';
 
 const field = (app: App, placeholder: string) =>
-  app.modal.locator(`input[placeholder=${placeholder}]`);
+  app.modal.locator(`input[placeholder=${placeholder}]:not(.cloned-input)`);
 
 async function logIn(app: App, email: string, password: string): Promise<void> {
   await field(app, 'Email').fill(email);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/app.ts';
 
 const chart = (page: Page, place: string) => page.locator(`#barCanvas${place} canvas`);
@@ -39,7 +39,7 @@ test('the start screen and the dashboard agree with what was entered', async ({
     .toEqual(expect.arrayContaining(['12%', '87%']));
 });
 
-test('the first chart of a run has its value labels, in the order of the reply', async ({
+test('the first chart of a run has its labels, however late the texts arrive', async ({
   app,
   page,
 }) => {
@@ -49,7 +49,11 @@ test('the first chart of a run has its value labels, in the order of the reply',
   ];
   await app.stub('grafico=home', { status: '200', grafico, totalRecemNascido: '196' });
   const painted = await watchPaintedTexts(page);
+  const texts = new Promise<Route>((resolve) => void page.route('**/en.json', resolve));
   await app.open('tabs/home');
+  await expect.poll(() => app.views()).toContain('home');
+  await expect(app.screen).not.toContainText('home_');
+  await (await texts).continue();
 
   await expect(chart(page, 'TOTAL')).toHaveAccessibleName('Dec: 137, Jan: 59');
   await expect.poll(() => [...painted].map(String)).toEqual(expect.arrayContaining(['137', '59']));

@@ -19,7 +19,7 @@ it('keeps tokens and passwords out of the log', () => {
   const reply = { status: false, token: 'SECRET', usuario: { nome: 'Ana', senha: 'SECRET' } };
   logReply(reply);
   logFailure(new HttpErrorResponse({ status: 500, error: { message: 'boom', token: 'SECRET' } }));
-  logFailure(new HttpErrorResponse({ status: 200, error: { text: '{"token":"SECRET"' } }));
+  logFailure(new HttpErrorResponse({ status: 200, error: new SyntaxError('{"token":"SECRET"') }));
 
   const logged = JSON.stringify(log.mock.calls);
   expect(logged).toMatch(/Ana.*boom/);

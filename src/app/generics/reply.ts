@@ -22,7 +22,8 @@ export function entriesOf<Entry extends object>(list: (Entry | null)[] | undefin
 
 /** The `message` of a failed request's body, or an empty text. */
 export function messageOf(failure: unknown): string {
-  if (!(failure instanceof HttpErrorResponse)) return '';
+  // Without an error status there is no such body: the browser's own exception stands in its place.
+  if (!(failure instanceof HttpErrorResponse) || failure.status < 400) return '';
   const message = (failure.error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 }

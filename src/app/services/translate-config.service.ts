@@ -41,6 +41,11 @@ export class TranslateConfigService {
     return text.asReadonly();
   }
 
+  /** Waits until the lookups made so far have been answered, or have failed. */
+  async settled(): Promise<void> {
+    await this.translate.getAsync('fim').catch(logFailure);
+  }
+
   /** The text of a key at this moment, for what is shown at once and then not redrawn. */
   text(key: string, placeholder = ''): string {
     return this.lookup(key, placeholder)();

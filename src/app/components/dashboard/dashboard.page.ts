@@ -56,7 +56,7 @@ export class DashboardPage {
 
   ionViewDidEnter(): void {
     this.analytics.trackView('dashboard');
-    void this.phone.ready().then(() => this.barChartMethod());
+    void Promise.all([this.phone.ready(), this.texts.settled()]).then(() => this.barChartMethod());
   }
 
   abrirAlert(): void {

@@ -62,7 +62,7 @@ export class HomePage {
     this.barChartTotal_noData.set(false);
     if (this.users.getAceitaTermos() !== TERMOS_ACEITOS)
       void this.router.navigateByUrl('introducao');
-    void this.phone.ready().then(() => this.barChartMethod());
+    void Promise.all([this.phone.ready(), this.texts.settled()]).then(() => this.barChartMethod());
     this.analytics.trackView('home');
   }
 
