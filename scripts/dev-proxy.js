@@ -1,1 +1,1 @@
-export default { '/json': { target: `http://127.0.0.1:${process.env.PORT ?? 8100}` } };
+export default { '/json': { target: `http://127.0.0.1:${process.env.API_PORT}` } };

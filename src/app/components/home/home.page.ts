@@ -90,7 +90,13 @@ export class HomePage {
         ? barras(dados.pontos, {
             backgroundColor: CORAL_CLARO,
             borderRadius: 8,
-            valueLabels: { color: CORAL, font: { weight: 'bold' } },
+            valueLabels: {
+              color: CORAL,
+              font: { weight: 'bold' },
+              // An empty month has no bar to be centred on, only the axis.
+              align: ({ dataIndex }) => (dados.pontos[dataIndex]?.valor ? 'center' : 'top'),
+              offset: 0,
+            },
             maxTicks: 4,
           })
         : undefined,
