@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Route } from '@playwright/test';
 import { expect, test, type App } from './support/app.ts';
 
 const field = (app: App, placeholder: string) =>
@@ -162,7 +162,7 @@ test('what the back end says shows as text, never as markup', async ({ app, page
 
 test('logging out ends the token on the server although the page reloads at once', async ({
   app,
-  page,
+  context,
   backend,
 }) => {
   const account = await backend.account();
@@ -170,20 +170,14 @@ test('logging out ends the token on the server although the page reloads at once
   await app.menu('Disconnect');
   await app.answer('When you log out', 'Cancel');
 
-  // Slow enough that the request is still on its way when the page goes.
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Network.enable');
-  await devtools.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 300,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  // Held back, so that the request is still on its way when the page goes.
+  const logout = new Promise<Route>((resolve) => void context.route('**/logout.php', resolve));
   await app.menu('Disconnect');
   await app.reloading(() => app.alert.getByRole('button', { name: 'OK' }).click());
 
   await expect(app.screen).toContainText('Boas-vindas!');
   expect(await app.storage()).toEqual({});
+  await (await logout).continue();
   await expect.poll(() => backend.accepts(account)).toBe(false);
 });
 

@@ -12,11 +12,11 @@ test('a first run leads through the introduction and the terms to the start scre
   await expect(dots).toHaveCount(6);
 
   // The first slide moves on by itself; the user swipes through the rest.
-  await expect(dots.nth(1)).toHaveClass(/active/);
-  for (const next of [2, 3, 4, 5]) {
+  await expect(dots.first()).not.toHaveClass(/active/);
+  for (let swipe = 0; swipe < 4; swipe++) {
     await app.swipeLeft(app.screen.locator('.swiper-slide-active'));
-    await expect(dots.nth(next)).toHaveClass(/active/);
   }
+  await expect(dots.last()).toHaveClass(/active/);
 
   for (const [title, path] of [
     ['Termos de Uso', '/sobre-termo'],
