@@ -101,7 +101,10 @@ test('the login explains an empty form, a stale token and a lost connection', as
   backend,
 }) => {
   await app.open('tabs/home', { account: { ...(await backend.account()), token: 'stale' } });
-  await app.tab('Add');
+  await app.tabButton('Add').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await app.tap('Login', app.modal);
   await expect(app.modal.locator('ion-chip')).toHaveText([
     'Por favor, informe seu usuário. Campo requerido',
@@ -182,8 +185,10 @@ test('logging out ends the token on the server although the page reloads at once
 });
 
 test('an account is reported as deleted only when it is', async ({ app, page, backend }) => {
-  const account = await backend.account();
-  await app.open('tabs/configuracoes', { account });
+  const account = await backend.account([{}]);
+  await app.open('tabs/home', { account });
+  await expect(app.screen).toContainText('per month: 1');
+  await app.menu('Settings');
   await app.expectMenuHeader(account.nome, account.login);
   const askToDelete = async (button: string) => {
     await app.screen.locator('ion-toggle').click();
@@ -209,4 +214,7 @@ test('an account is reported as deleted only when it is', async ({ app, page, ba
   await expect(page.locator('ion-menu header p')).toHaveText(['Velora Care', 'User', 'E-mail']);
   expect(await app.storage()).toEqual({});
   expect(await backend.accepts(account)).toBe(false);
+
+  await app.screen.getByText('I agree and accept the terms').dispatchEvent('click');
+  await expect(app.screen).toContainText('per month: 0');
 });

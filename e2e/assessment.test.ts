@@ -1,9 +1,13 @@
 import type { Route } from '@playwright/test';
 import { expect, test, type App } from './support/app.ts';
 
-const RISKS = ['intensive care', 'respiratory discomfort', 'ventilatory support'];
+const RISKS = {
+  'intensive care': '0',
+  'respiratory discomfort': '1,5',
+  'ventilatory support': '100',
+};
 
-const field = (app: App, name: string) => app.screen.getByRole('spinbutton', { name });
+const field = (app: App, name: string) => app.screen.getByRole('textbox', { name });
 const flip = (app: App, text: string) => app.screen.getByText(text).click();
 
 /** Fills a new entry, whose sliders start at 20 weeks and 0 days. */
@@ -36,7 +40,8 @@ test('two babies, with and without the device test, are stored and get their own
   await enter(app, 2359, 36, 6);
   await flip(app, 'Did you use corticosteroids?');
   await flip(app, 'Did you take the Velora Test?');
-  for (const [index, risk] of RISKS.entries()) await field(app, risk).fill(String(index * 50));
+  for (const [risk, typed] of Object.entries(RISKS))
+    await field(app, risk).pressSequentially(typed);
   await save(app);
 
   await expect(app.screen.locator('strong')).toHaveText([
@@ -45,9 +50,9 @@ test('two babies, with and without the device test, are stored and get their own
     'Premature',
     'Small for GA',
   ]);
-  await expect(app.screen.locator('.badge')).toHaveText(['36/6', 'SGA', '0%', '50%', '100%']);
+  await expect(app.screen.locator('.badge')).toHaveText(['36/6', 'SGA', '0%', '1.5%', '100%']);
   await expect(app.tabButton('Add')).not.toHaveClass(/tab-selected/);
-  await app.screen.getByText('50%').click();
+  await app.screen.getByText('1.5%').click();
   await app.answer('surfactant', 'Ok');
 
   await app.tab('Add');
@@ -83,7 +88,7 @@ test('two babies, with and without the device test, are stored and get their own
 
   const [, first] = await backend.records(account);
   expect([first?.usouCorticoide, first?.prematuro, first?.riscoSDR].map(Number)).toEqual([
-    1, 1, 50,
+    1, 1, 1.5,
   ]);
   expect(JSON.stringify(await app.tracked())).not.toMatch(/_peso|tab-coleta/);
 });
@@ -150,6 +155,34 @@ test('a save that fails says so, loses nothing, and then stores the baby once', 
   });
   await app.answer('Data saved successfully', 'Ok');
   expect(await backend.records(account)).toMatchObject([{ peso: 900, IGSemanas: 26, IGDias: 1 }]);
+});
+
+test('without a network, and despite the back button, a save fails aloud and keeps the entry', async ({
+  app,
+  page,
+  context,
+  backend,
+}) => {
+  const account = await backend.account();
+  await app.open('tabs/coleta-editar', { account });
+  await enter(app, 3000, 21, 0);
+
+  await context.setOffline(true);
+  await app.tap('Save');
+  await app.answer('Error sending. Try again!', 'OK');
+  await context.setOffline(false);
+
+  const held = new Promise<Route>(
+    (resolve) => void page.route('**/cadastrar*', resolve, { times: 1 }),
+  );
+  await app.tap('Save');
+  const request = await held;
+  await app.pressBack();
+  await request.abort();
+  await app.answer('Error sending. Try again!', 'OK');
+
+  await save(app);
+  expect(await backend.records(account)).toMatchObject([{ peso: 3000, IGSemanas: 21 }]);
 });
 
 test('a server that never answers does not hold the form for good', async ({ app, page }) => {

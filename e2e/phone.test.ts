@@ -34,9 +34,6 @@ async function fakeBridge(page: Page, name: 'android' | 'ios') {
   return calls;
 }
 
-const pressBack = (page: Page) =>
-  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-
 test('the back button closes an alert, then goes to the start screen, then leaves', async ({
   app,
   page,
@@ -47,13 +44,13 @@ test('the back button closes an alert, then goes to the start screen, then leave
   await app.screen.getByRole('button', { name: 'Legend of acronyms' }).click();
   await app.alert.getByRole('button').hover();
 
-  await pressBack(page);
+  await app.pressBack();
   await expect(app.alert).toHaveCount(0);
   await expect(page).toHaveURL('/tabs/historico');
-  await pressBack(page);
+  await app.pressBack();
   await expect(app.screen).toContainText('Care tips');
   expect(calls.exitApp).toBeUndefined();
-  await pressBack(page);
+  await app.pressBack();
   await expect.poll(() => calls.exitApp).toHaveLength(1);
 });
 

@@ -51,6 +51,15 @@ describe('rate limits', { timeout: 30_000 }, () => {
     for (let count = 0; count < 12; count++) await logIn('0@example.org');
   });
 
+  it('remember an address through a flood of made-up ones', async () => {
+    const { call, client } = await testServer();
+    await burst(5, () => call('esqueceuSenha.php', ana));
+
+    const flooder = client({}, '203.0.113.9');
+    await burst(5200, (index) => flooder('esqueceuSenha.php', { login: `${index}@example.org` }));
+    expect((await call('esqueceuSenha.php', ana)).http).toBe(429);
+  });
+
   it('cap recovery mails, alike for known and unknown addresses', async () => {
     const { call, signUp, mails } = await testServer();
     await signUp();

@@ -17,6 +17,9 @@ export const network = (request: FastifyRequest) => normalizeIP(request.ip);
  * Makes a function that charges a request to all of the limits, or refuses it with 429, and that
  * returns a way to take the charge back. Charging first keeps parallel requests from slipping
  * through; a refused request is free, so one locked-out phone can't use up its ward's allowance.
+ *
+ * List the network's limit first: a request that it refuses then makes no key under the others, and
+ * a flood of made-up addresses can't push a real one out of memory.
  */
 export function limiter(app: FastifyInstance, ...limits: Limit[]) {
   const counters = limits.map(({ max, minutes, per }) =>
@@ -24,16 +27,17 @@ export function limiter(app: FastifyInstance, ...limits: Limit[]) {
   );
 
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const counts = await Promise.all(counters.map((count) => count(request)));
-    const refund = () => Promise.all(counters.map((count) => count(request, { refund: true })));
+    const charged: typeof counters = [];
+    const refund = () => Promise.all(charged.map((counter) => counter(request, { refund: true })));
 
-    const waits = counts.flatMap((count) =>
-      !count.isAllowed && count.isExceeded ? count.ttlInSeconds : [],
-    );
-    if (waits.length > 0) {
-      await refund();
-      reply.header('retry-after', Math.max(...waits));
-      throw new Refusal(429, textsFor(request).tooManyAttempts);
+    for (const counter of counters) {
+      charged.push(counter);
+      const count = await counter(request);
+      if (!count.isAllowed && count.isExceeded) {
+        await refund();
+        reply.header('retry-after', count.ttlInSeconds);
+        throw new Refusal(429, textsFor(request).tooManyAttempts);
+      }
     }
     return refund;
   };

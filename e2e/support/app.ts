@@ -101,6 +101,11 @@ export class App {
     await line.locator('ion-item-option', { hasText: option }).click();
   }
 
+  /** Android's hardware back button, as the native side announces it. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
   /** Runs a step that makes the app reload, and waits for the new start. */
   async reloading(step: () => Promise<unknown>): Promise<void> {
     await Promise.all([this.page.waitForEvent('load'), step()]);

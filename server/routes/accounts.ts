@@ -51,15 +51,15 @@ export const accountRoutes: Routes<AccountOptions> = (app, options, done) => {
     accounts.find(emailOf(request))?.passwordHash ?? emailOf(request);
   const chargeLogin = limiter(
     app,
+    { max: 300, minutes: 5, per: network },
     { max: 10, minutes: 15, per: (request) => `${network(request)} ${guessed(request)}` },
     { max: 50, minutes: 15, per: guessed },
-    { max: 300, minutes: 5, per: network },
   );
   const chargeRegistration = limiter(app, { max: 300, minutes: 60, per: network });
   const chargeRecovery = limiter(
     app,
-    { max: 5, minutes: 60, per: emailOf },
     { max: 100, minutes: 60, per: network },
+    { max: 5, minutes: 60, per: emailOf },
   );
 
   app.post(

@@ -34,7 +34,7 @@ function createTranslateLoader(http: HttpClient): TranslateLoader {
 /** A name that is no key shows as it is, but no raw key flashes while the texts are on their way. */
 class BlankWhileLoading implements MissingTranslationHandler {
   handle({ key, translateService }: MissingTranslationHandlerParams): string {
-    return translateService.currentLang() && !translateService.isLoading() ? key : '';
+    return translateService.isLoading() ? '' : key;
   }
 }
 
@@ -56,7 +56,13 @@ class BlankWhileLoading implements MissingTranslationHandler {
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
       missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
-    provideIonicAngular({ mode: 'ios', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
+    provideIonicAngular({
+      mode: 'ios',
+      innerHTMLTemplatesEnabled: true,
+      hardwareBackButton: true,
+      // A swipe that begins at the edge is meant for a slide or a slider, not to leave the screen.
+      swipeBackEnabled: false,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     interceptors,

@@ -27,6 +27,12 @@ export class Phone {
     this.platform.backButton.subscribeWithPriority(0, handler);
   }
 
+  /** Makes the back button do nothing, until the function returned is called. */
+  holdBackButton(): () => void {
+    const hold = this.platform.backButton.subscribeWithPriority(Infinity, () => undefined);
+    return () => hold.unsubscribe();
+  }
+
   /**
    * Leaves the app. It holds no background service, so nothing keeps running, and the manifest
    * written by scripts/phone.ts has Android drop it from the recent tasks.

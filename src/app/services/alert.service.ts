@@ -1,4 +1,5 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { MessageService } from './message.service';
 import { TranslateConfigService } from './translate-config.service';
 
@@ -27,7 +28,7 @@ export function escapeHtml(text: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertController);
   private readonly messages = inject(MessageService);
   private readonly texts = inject(TranslateConfigService);
 
@@ -57,9 +58,7 @@ export class AlertService {
   }
 
   async open(texts: AlertTexts, accept: Button, ...others: Button[]): Promise<boolean> {
-    // Loaded here to stay out of the first download. The screens preload it soon after.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.alerts.create({
       ...texts,
       // A blank sub-header would be an empty heading to a screen reader.
       subHeader: texts.subHeader?.trim(),

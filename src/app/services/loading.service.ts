@@ -1,17 +1,22 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, Observable } from 'rxjs';
+import { Phone } from '../platform/phone';
 
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly overlays = inject(LoadingController);
+  private readonly phone = inject(Phone);
 
   /** Sends a request once the overlay is up, and hands back its outcome once the overlay is gone. */
   async during<T>(request: Observable<T>): Promise<T> {
     const overlay = await this.presentLoading();
+    // Leaving the screen now would empty the form that a failure is about to send the user back to.
+    const release = this.phone.holdBackButton();
     try {
       return await firstValueFrom(request);
     } finally {
+      release();
       await overlay.dismiss();
     }
   }

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 export class ModalService {
   private readonly modals = inject(ModalController);
 
-  /** Opens a page above all else. `name` is what a screen reader calls it. */
+  /** Shows a page above all else, until it closes. `name` is what a screen reader calls it. */
   async open<Page>(page: Type<Page>, name: string, properties?: Partial<Page>): Promise<void> {
     const modal = await this.modals.create({
       component: page,
@@ -13,7 +13,7 @@ export class ModalService {
       cssClass: 'my-custom-class',
       htmlAttributes: { 'aria-label': name },
     });
-    await modal.present();
+    await Promise.all([modal.onDidDismiss(), modal.present()]);
   }
 
   /** Closes the topmost page, if one is open. */

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import { logFailure } from '../generics/reply';
 import { AuthService, Usuario } from './auth.service';
 import { MessageService } from './message.service';
@@ -12,6 +12,9 @@ export class SessionService {
   private readonly messages = inject(MessageService);
   private readonly texts = inject(TranslateConfigService);
 
+  /** For pages that stay alive with an account's figures on them. */
+  readonly ended = new Subject<void>();
+
   /** Takes over the reply to a login or a settings change. Its language is shown, not stored. */
   start(user: Usuario): void {
     this.auth.setToken(user.token);
@@ -23,6 +26,7 @@ export class SessionService {
   /** Leaves nothing of the user on this device. */
   end(): void {
     this.auth.logout();
+    this.ended.next();
     this.messages.sendMessage('atualizarUsuario');
   }
 

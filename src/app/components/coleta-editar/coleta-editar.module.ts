@@ -8,6 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BannerLayoutComponent } from '../_shared/banner-layout/banner-layout.component';
+import { DecimalDirective } from '../_shared/decimal.directive';
 import { IconButtonComponent } from '../_shared/icon-button.component';
 import { ColetaEditarPage } from './coleta-editar.page';
 
@@ -26,6 +27,7 @@ export class ColetaEditarPageRoutingModule {}
     IonToggle,
     TranslatePipe,
     BannerLayoutComponent,
+    DecimalDirective,
     IconButtonComponent,
   ],
 })

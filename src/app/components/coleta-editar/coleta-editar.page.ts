@@ -133,8 +133,7 @@ export class ColetaEditarPage {
 
     // A second tap can land before the overlay does, and would store the baby twice.
     this.salvando = true;
-    await this.salvarDadosBanco();
-    this.salvando = false;
+    await this.salvarDadosBanco().finally(() => (this.salvando = false));
   }
 
   testeMenos24Horas(marcado: boolean): void {

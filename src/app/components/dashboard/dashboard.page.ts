@@ -1,10 +1,12 @@
 import { Component, inject, Signal, signal, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { hasStatus200, logFailure, Reply } from '../../generics/reply';
 import { contagem, parcela, taxa } from '../../models/contagem';
 import { Phone } from '../../platform/phone';
 import { AlertService } from '../../services/alert.service';
 import { GoogleAnalyticsService } from '../../services/google-analytics.service';
 import { Fatias, Graficos, RecemNascidoService } from '../../services/recem-nascido.service';
+import { SessionService } from '../../services/session.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import {
   barras,
@@ -53,6 +55,21 @@ export class DashboardPage {
     pig_ig_gig_2: this.texts.lookup('dashboard_AIG'),
     pig_ig_gig_3: this.texts.lookup('dashboard_GIG'),
   };
+
+  constructor() {
+    inject(SessionService)
+      .ended.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.totalRecemNascido.set(0);
+        for (const noData of [
+          this.barChartPrematuro_noData,
+          this.barChartPeso_noData,
+          this.barChartPIG_noData,
+          this.barChartIG_noData,
+        ])
+          noData.set(true);
+      });
+  }
 
   ionViewDidEnter(): void {
     this.analytics.trackView('dashboard');

@@ -1,10 +1,12 @@
 import { Component, inject, Signal, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { hasSuccessSign, logFailure, logReply, Reply } from '../../generics/reply';
 import { contagem } from '../../models/contagem';
 import { Phone } from '../../platform/phone';
 import { GoogleAnalyticsService } from '../../services/google-analytics.service';
 import { Barras, RecemNascidoService } from '../../services/recem-nascido.service';
+import { SessionService } from '../../services/session.service';
 import { TranslateConfigService } from '../../services/translate-config.service';
 import { TERMOS_ACEITOS, UserService } from '../../services/user.service';
 import { barras, CORAL, CORAL_CLARO, Grafico, lerBarras } from '../_shared/chart/graficos';
@@ -56,6 +58,15 @@ export class HomePage {
   readonly barChartTotal_noData = signal(false);
 
   private listaMes: Signal<string>[] = [];
+
+  constructor() {
+    inject(SessionService)
+      .ended.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.totalRecemNascidos.set(0);
+        this.barChartTOTAL.set(undefined);
+      });
+  }
 
   ionViewDidEnter(): void {
     this.listaMes = MESES.map((key) => this.texts.lookup(key));

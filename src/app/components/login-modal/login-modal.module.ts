@@ -10,6 +10,8 @@ import { IconButtonComponent } from '../_shared/icon-button.component';
 import { IconComponent } from '../_shared/icon.component';
 import { LoginModalPage } from './login-modal.page';
 
+export { LoginModalPage };
+
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: LoginModalPage }])] })
 export class LoginModalPageRoutingModule {}
 

@@ -6,8 +6,18 @@ import { ModalService } from '../../services/modal.service';
 export class LoginPrompt {
   private readonly modals = inject(ModalService);
 
+  private showing = false;
+
+  /** Several taps on a slow network end in several calls, of which only the first opens it. */
   async open(properties: { voltarParaHome?: boolean } = {}): Promise<void> {
-    const { LoginModalPage } = await import('./login-modal.page');
-    await this.modals.open(LoginModalPage, 'Login', properties);
+    if (this.showing) return;
+    this.showing = true;
+    try {
+      // By way of its module, which is what has been preloaded.
+      const { LoginModalPage } = await import('./login-modal.module');
+      await this.modals.open(LoginModalPage, 'Login', properties);
+    } finally {
+      this.showing = false;
+    }
   }
 }
