@@ -24,6 +24,16 @@ function fingerprint(): string {
   return hash.digest('hex');
 }
 
+/**
+ * Asks V8 to compile each script whole, on another core while it loads, rather than function by
+ * function on the main thread while the user waits. To other engines it is a comment.
+ */
+function addCompileHints(): void {
+  for (const file of globSync('www/*.js')) {
+    writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+  }
+}
+
 const wanted = fingerprint();
 const fresh =
   existsSync('www/index.html') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted;
@@ -32,6 +42,7 @@ if (!fresh || !process.argv.includes('--if-stale')) {
   rmSync(STAMP, { force: true });
   runScript('scripts/pictures.ts');
   runScript('node_modules/@angular/cli/bin/ng.js', 'build', ...defines);
+  addCompileHints();
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, wanted);
 }
