@@ -79,10 +79,11 @@ test('no row shows twice after a double tap or a late reply', async ({ app, page
 
   await loadMore(app);
   await expect.poll(() => held.length).toBe(2);
-  for (const route of held) {
-    await route.continue();
-    await (await route.request().response())?.finished();
-  }
+  for (const route of held) await route.continue();
+  await page.waitForFunction(
+    (url = '') => performance.getEntriesByName(url).length === 2,
+    held[0]?.request().url(),
+  );
   await expect(weights(app)).toHaveText(newestFirst(12));
 });
 

@@ -97,7 +97,8 @@ test.describe('on iOS', () => {
   }) => {
     const calls = await fakeBridge(page, 'ios');
     await app.open('tabs/home');
-    await expect.poll(() => app.views()).toEqual(['/', 'home']);
+    // Each view waits for its own answer from the phone, so their order is open.
+    await expect.poll(async () => (await app.views()).sort()).toEqual(['/', 'home']);
     expect(calls.requestPermission).toHaveLength(1);
   });
 });
