@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { ANDROID, IOS } from '../scripts/browser.ts';
 import { expect, test } from './support/app.ts';
 
@@ -78,6 +78,23 @@ for (const [name, inShell] of SCREENS) {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
     expect(outside).toEqual([]);
+  });
+}
+
+for (const [path, labels] of Object.entries({
+  configuracoes: ['Delete my registration', 'Language', 'Name'],
+  'coleta-editar': ['Did you use corticosteroids?', 'Did you take the Velora Test?'],
+})) {
+  test(`the controls of ${path} get their labels when the texts arrive late`, async ({
+    app,
+    page,
+  }) => {
+    const texts = new Promise<Route>((resolve) => void page.route('**/en.json', resolve));
+    await app.open(`tabs/${path}`);
+    await expect(app.screen.getByRole('switch').first()).toBeVisible();
+    await (await texts).continue();
+
+    for (const label of labels) await expect(app.screen.getByText(label).first()).toBeVisible();
   });
 }
 

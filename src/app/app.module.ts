@@ -34,7 +34,8 @@ function createTranslateLoader(http: HttpClient): TranslateLoader {
 /** A name that is no key shows as it is, but no raw key flashes while the texts are on their way. */
 class BlankWhileLoading implements MissingTranslationHandler {
   handle({ key, translateService }: MissingTranslationHandlerParams): string {
-    return translateService.isLoading() ? '' : key;
+    // A blank, not an empty text: a toggle first drawn without a label hides it for good.
+    return translateService.isLoading() ? '\u00a0' : key;
   }
 }
 
