@@ -94,7 +94,9 @@ for (const [path, labels] of Object.entries({
     await expect(app.screen.getByRole('switch').first()).toBeVisible();
     await (await texts).continue();
 
-    for (const label of labels) await expect(app.screen.getByText(label).first()).toBeVisible();
+    for (const label of labels) {
+      await expect(app.screen.getByText(label, { exact: true })).toBeVisible();
+    }
   });
 }
 
