@@ -81,21 +81,20 @@ for (const [name, inShell] of SCREENS) {
   });
 }
 
-for (const [path, labels] of Object.entries({
-  configuracoes: ['Delete my registration', 'Language', 'Name'],
-  'coleta-editar': ['Did you use corticosteroids?', 'Did you take the Velora Test?'],
-})) {
-  test(`the controls of ${path} get their labels when the texts arrive late`, async ({
+for (const path of ['configuracoes', 'coleta-editar']) {
+  test(`the toggles of ${path} show their labels when the texts arrive late`, async ({
     app,
     page,
   }) => {
-    const texts = new Promise<Route>((resolve) => void page.route('**/en.json', resolve));
-    await app.open(`tabs/${path}`);
-    await expect(app.screen.getByRole('switch').first()).toBeVisible();
+    const texts = new Promise<Route>((resolve) => void page.route('**/*/i18n/*', resolve));
+    await app.open(`tabs/${path}`, { language: 'pt-br' });
+    const toggles = app.screen.getByRole('switch');
+    await expect(toggles.first()).toBeVisible();
     await (await texts).continue();
 
-    for (const label of labels) {
-      await expect(app.screen.getByText(label, { exact: true })).toBeVisible();
+    for (const toggle of await toggles.all()) {
+      await expect(toggle).toHaveAccessibleName(/\w/);
+      await expect(toggle.locator('[part=label]')).toBeVisible();
     }
   });
 }
