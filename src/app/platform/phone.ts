@@ -27,10 +27,10 @@ export class Phone {
     this.platform.backButton.subscribeWithPriority(0, handler);
   }
 
-  /** Makes the back button do nothing, until the function returned is called. */
-  holdBackButton(): () => void {
+  /** Makes the back button do nothing, from now until the work has ended. */
+  holdBackButton<T>(work: () => Promise<T>): Promise<T> {
     const hold = this.platform.backButton.subscribeWithPriority(Infinity, () => undefined);
-    return () => hold.unsubscribe();
+    return work().finally(() => hold.unsubscribe());
   }
 
   /**

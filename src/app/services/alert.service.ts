@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Phone } from '../platform/phone';
 import { MessageService } from './message.service';
 import { TranslateConfigService } from './translate-config.service';
 
@@ -30,6 +31,7 @@ export function escapeHtml(text: string): string {
 export class AlertService {
   private readonly alerts = inject(AlertController);
   private readonly messages = inject(MessageService);
+  private readonly phone = inject(Phone);
   private readonly texts = inject(TranslateConfigService);
 
   message(texts: AlertTexts): Promise<boolean> {
@@ -58,13 +60,16 @@ export class AlertService {
   }
 
   async open(texts: AlertTexts, accept: Button, ...others: Button[]): Promise<boolean> {
-    const alert = await this.alerts.create({
-      ...texts,
-      // A blank sub-header would be an empty heading to a screen reader.
-      subHeader: texts.subHeader?.trim(),
-      cssClass: 'custom-alert',
-      buttons: [{ ...accept, role: ACCEPT }, ...others],
-    });
+    // Until the alert is there to take it, the back button would leave the screen beneath.
+    const alert = await this.phone.holdBackButton(() =>
+      this.alerts.create({
+        ...texts,
+        // A blank sub-header would be an empty heading to a screen reader.
+        subHeader: texts.subHeader?.trim(),
+        cssClass: 'custom-alert',
+        buttons: [{ ...accept, role: ACCEPT }, ...others],
+      }),
+    );
     const closing = alert.onWillDismiss();
     await alert.present();
     return (await closing).role === ACCEPT;

@@ -9,14 +9,17 @@ export class LoadingService {
   private readonly phone = inject(Phone);
 
   /** Sends a request once the overlay is up, and hands back its outcome once the overlay is gone. */
-  async during<T>(request: Observable<T>): Promise<T> {
-    const overlay = await this.presentLoading();
+  during<T>(request: Observable<T>): Promise<T> {
     // Leaving the screen now would empty the form that a failure is about to send the user back to.
-    const release = this.phone.holdBackButton();
+    return this.phone.holdBackButton(() => this.cover(() => firstValueFrom(request)));
+  }
+
+  /** The overlay alone, which leaves the back button free. */
+  async cover<T>(work: () => Promise<T>): Promise<T> {
+    const overlay = await this.presentLoading();
     try {
-      return await firstValueFrom(request);
+      return await work();
     } finally {
-      release();
       await overlay.dismiss();
     }
   }

@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { filter, from, fromEvent, merge, takeUntil } from 'rxjs';
 import { LoginPrompt } from '../components/login-modal/login-prompt';
 import { MessageService } from '../services/message.service';
 import { SessionService } from '../services/session.service';
@@ -37,6 +38,13 @@ export class TabsPage {
   readonly loginClass = signal<'' | 'tab-selected'>('');
 
   private lastShown?: View;
+  /** The user goes on to another screen, or taps a button other than Add: Save, for one. */
+  private readonly wentOn = merge(
+    this.router.events.pipe(filter((event) => event instanceof NavigationStart)),
+    fromEvent(document, 'click', { capture: true }).pipe(
+      filter(({ target }) => Boolean((target as Element).closest('ion-button, button:not(#add)'))),
+    ),
+  );
 
   constructor() {
     inject(MessageService)
@@ -53,10 +61,14 @@ export class TabsPage {
   }
 
   /** The Add button: the assessment form, by way of the login if need be. */
-  async loginModal(): Promise<void> {
+  loginModal(): void {
     this.loginClass.set('tab-selected');
-    if (await this.session.isValid()) await this.router.navigateByUrl('tabs/coleta-editar');
-    else await this.loginPrompt.open();
+    from(this.session.isValid())
+      .pipe(takeUntil(this.wentOn))
+      .subscribe((valid) => {
+        if (valid) void this.router.navigateByUrl('tabs/coleta-editar');
+        else void this.loginPrompt.open();
+      });
   }
 
   toggleMenu(): void {

@@ -11,6 +11,7 @@ import { BannerLayoutComponent } from '../_shared/banner-layout/banner-layout.co
 import { DecimalDirective } from '../_shared/decimal.directive';
 import { IconButtonComponent } from '../_shared/icon-button.component';
 import { ColetaEditarPage } from './coleta-editar.page';
+import { ScrollProofDirective } from './scroll-proof.directive';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: ColetaEditarPage }])] })
 export class ColetaEditarPageRoutingModule {}
@@ -29,6 +30,7 @@ export class ColetaEditarPageRoutingModule {}
     BannerLayoutComponent,
     DecimalDirective,
     IconButtonComponent,
+    ScrollProofDirective,
   ],
 })
 export class ColetaEditarPageModule {}

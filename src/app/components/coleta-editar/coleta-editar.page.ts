@@ -2,6 +2,7 @@ import { Component, computed, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Params, Router } from '@angular/router';
+import { merge } from 'rxjs';
 import { successOf } from '../../generics/reply';
 import { classificar, EstadoNutricional } from '../../models/intergrowth';
 import { ehPrematuro } from '../../models/maturidade';
@@ -94,6 +95,8 @@ export class ColetaEditarPage {
   private testeRecemNascido = new RecemNascido();
   private parametros: Params = {};
   private salvando = false;
+  /** Whether what the form holds has been stored, or is on its way there. */
+  private enviado = false;
 
   constructor() {
     // Add during an edit only empties the parameters, and the page is not entered again. Unless it
@@ -104,6 +107,9 @@ export class ColetaEditarPage {
         this.parametros = parametros;
         this.carregarDados();
       });
+    merge(this.formColetaRecemnascido.valueChanges, this.formColetaVelora.valueChanges).subscribe(
+      () => (this.enviado = false),
+    );
   }
 
   ionViewWillEnter(): void {
@@ -133,7 +139,7 @@ export class ColetaEditarPage {
 
     // A second tap can land before the overlay does, and would store the baby twice.
     this.salvando = true;
-    await this.salvarDadosBanco().finally(() => (this.salvando = false));
+    await this.salvarDadosBanco(registro).finally(() => (this.salvando = false));
   }
 
   testeMenos24Horas(marcado: boolean): void {
@@ -141,10 +147,10 @@ export class ColetaEditarPage {
     if (!marcado) void this.abrirHelp('24H');
   }
 
-  async abrirHelp(tipo: keyof typeof AJUDA, redirect = false): Promise<void> {
-    const queryParams = this.testeRecemNascido;
+  /** Given a record as `redirect`, the alert's button leads on to that record's result. */
+  async abrirHelp(tipo: keyof typeof AJUDA, redirect?: RecemNascido): Promise<void> {
     if ((await this.alerts.help(AJUDA[tipo])) && redirect) {
-      await this.router.navigate(['tabs/tab-coleta-resultado'], { queryParams });
+      await this.router.navigate(['tabs/tab-coleta-resultado'], { queryParams: redirect });
     }
   }
 
@@ -198,10 +204,14 @@ export class ColetaEditarPage {
     return classificar(this.testeRecemNascido);
   }
 
-  private async salvarDadosBanco(): Promise<void> {
-    if (await successOf(this.loading.during(this.records.insert(this.testeRecemNascido)))) {
-      await this.abrirHelp('salvamento_ok', true);
+  private async salvarDadosBanco(registro: RecemNascido): Promise<void> {
+    // A tap beside the saved alert brings the filled form back, and with it the Save button.
+    const repetido = this.enviado;
+    this.enviado = true;
+    if (repetido || (await successOf(this.loading.during(this.records.insert(registro))))) {
+      await this.abrirHelp('salvamento_ok', registro);
     } else {
+      this.enviado = false;
       await this.alerts.message({
         header: this.texts.text('coleta_msg_atencao'),
         message: this.texts.text('sobre_sugestao_erro'),
