@@ -94,6 +94,8 @@ export class AppComponent {
       .subscribe((message) => {
         if (message === 'atualizarUsuario') this.usuario.set(this.auth.getCurrentUser);
       });
+    // Or this tab would go on showing one user while its requests act for another.
+    this.auth.changedElsewhere.subscribe(() => this.phone.reload());
   }
 
   private async initializeApp(): Promise<void> {
@@ -145,7 +147,7 @@ export class AppComponent {
 
     // Sent first, while there is still a token to sign it with, and not waited for.
     this.users.logout().subscribe({ error: logFailure });
-    this.session.end();
+    await this.session.end();
     await this.goto('tabs/home');
     this.phone.reload();
   }

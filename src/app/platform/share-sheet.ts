@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
+const FILE_NAME = 'velora-care.csv';
+const CACHED_FILE = { path: FILE_NAME, directory: Directory.Cache };
+
 /** The system's share sheet. How it ends (shared, cancelled, failed) goes to the log only. */
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
@@ -10,9 +13,14 @@ export class ShareSheet {
     logOutcome(shareLink(text, url));
   }
 
-  /** Shares the CSV file at a `data:` or web address under the given name. */
-  shareFile(address: string, name: string): void {
-    logOutcome(shareFile(address, name));
+  /** Shares the CSV file at a `data:` or web address. */
+  shareFile(address: string): void {
+    logOutcome(shareFile(address));
+  }
+
+  /** Removes the copy that sharing a file leaves on a phone. Mostly there is none, which fails. */
+  async removeFile(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await Filesystem.deleteFile(CACHED_FILE).catch(console.log);
   }
 }
 
@@ -32,14 +40,14 @@ async function shareLink(text: string, url: string): Promise<void> {
   else if (!(await webShare({ text, url }))) await navigator.clipboard.writeText(`${text} ${url}`);
 }
 
-async function shareFile(address: string, name: string): Promise<void> {
+async function shareFile(address: string): Promise<void> {
   if (!/^(data|https?):/i.test(address)) throw new Error('Not the address of a file');
-  const file = new File([await (await fetch(address)).blob()], name, { type: 'text/csv' });
+  const file = new File([await (await fetch(address)).blob()], FILE_NAME, { type: 'text/csv' });
 
   if (Capacitor.isNativePlatform()) {
     // The native sheet takes only files that are on the device.
     const data = await toBase64(file);
-    const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Cache });
+    const { uri } = await Filesystem.writeFile({ ...CACHED_FILE, data });
     await Share.share({ files: [uri] });
   } else if (!(await webShare({ files: [file] }))) {
     download(file);

@@ -35,7 +35,8 @@ export class Tracker {
   }
 
   setUserId(userId: number | string | undefined): void {
-    command('set', { user_id: userId });
+    // Only null makes the script drop the one that it has.
+    command('set', { user_id: userId ?? null });
   }
 
   private async configure(id: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { filter, fromEvent } from 'rxjs';
 import { GenericService } from '../generics/generic.service';
 
 /** The reply to a login or to a settings change. */
@@ -20,6 +21,11 @@ const CURRENT_USER = 'currentUser';
 export class AuthService extends GenericService {
   private token: string | null = null;
   private currentUser: Usuario | null = null;
+
+  /** Another browser tab has logged in, or has cleared the storage (which names no key). */
+  readonly changedElsewhere = fromEvent<StorageEvent>(window, 'storage').pipe(
+    filter(({ key }) => key === TOKEN || key === null),
+  );
 
   login(login: string, password: string) {
     return this.post<Usuario>('login.php', { login, senha: password });

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Subject } from 'rxjs';
 import { logFailure } from '../generics/reply';
+import { ShareSheet } from '../platform/share-sheet';
 import { AuthService, Usuario } from './auth.service';
 import { MessageService } from './message.service';
 import { TranslateConfigService } from './translate-config.service';
@@ -10,6 +11,7 @@ import { TranslateConfigService } from './translate-config.service';
 export class SessionService {
   private readonly auth = inject(AuthService);
   private readonly messages = inject(MessageService);
+  private readonly shareSheet = inject(ShareSheet);
   private readonly texts = inject(TranslateConfigService);
 
   /** For pages that stay alive with an account's figures on them. */
@@ -24,10 +26,11 @@ export class SessionService {
   }
 
   /** Leaves nothing of the user on this device. */
-  end(): void {
+  async end(): Promise<void> {
     this.auth.logout();
     this.ended.next();
     this.messages.sendMessage('atualizarUsuario');
+    await this.shareSheet.removeFile();
   }
 
   /** Whether a token is stored and the back end still accepts it. */

@@ -51,6 +51,8 @@ export class ConfiguracoesPage {
 
   constructor() {
     inject(GoogleAnalyticsService).trackView('configuracoes');
+    // A copy whose transition fails on a dropped network is never entered.
+    this.ionViewWillEnter();
   }
 
   /** Filled on every entry: a copy left on the stack must not show, or save, outdated settings. */
@@ -66,7 +68,8 @@ export class ConfiguracoesPage {
   /** An address never seen before makes the router build the page anew, in the new language. */
   abrirCopia(): void {
     setTimeout(() => {
-      void this.router.navigateByUrl(`tabs/configuracoes/${Math.random()}`);
+      // A whole number: the native shells take an address with a dot for a file.
+      void this.router.navigateByUrl(`tabs/configuracoes/${Math.floor(Math.random() * 1e9)}`);
     }, FRESH_COPY_DELAY_MS);
   }
 
@@ -105,7 +108,7 @@ export class ConfiguracoesPage {
     if (!confirmed) return;
 
     if (await this.excluirConta()) {
-      this.session.end();
+      await this.session.end();
       await this.presentAlertOkExclusao();
     } else {
       await this.presentAlertError(this.texts.text('sobre_sugestao_erro'), this.msg_atencao());

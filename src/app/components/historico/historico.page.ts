@@ -102,7 +102,7 @@ export class HistoricoPage {
     const reply = await successOf(this.loading.during(this.records.getCSV()));
     if (!reply) return;
     this.arquivoCompartilhar = reply.recemNascido_file ?? '';
-    this.shareSheet.shareFile(this.arquivoCompartilhar, 'velora-care.csv');
+    this.shareSheet.shareFile(this.arquivoCompartilhar);
   }
 
   abrirHelp(): void {

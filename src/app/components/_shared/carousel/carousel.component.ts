@@ -31,15 +31,20 @@ export class CarouselComponent {
   private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
 
+  private swiper?: Swiper;
+
   constructor() {
-    const destroyRef = inject(DestroyRef);
+    inject(DestroyRef).onDestroy(() => this.swiper?.destroy());
     afterNextRender(() => {
-      const swiper = new Swiper(this.slides().nativeElement, {
+      this.swiper = new Swiper(this.slides().nativeElement, {
         modules: [Autoplay, Pagination],
         pagination: { el: this.pager().nativeElement },
         ...this.options(),
       });
-      destroyRef.onDestroy(() => swiper.destroy());
     });
+  }
+
+  rewind(): void {
+    this.swiper?.slideTo(0, 0);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GoogleAnalyticsService } from '../../../services/google-analytics.service';
 import { BannerLayoutComponent } from '../banner-layout/banner-layout.component';
@@ -33,6 +33,8 @@ const INFOGRAFICOS = {
 })
 export class InfograficoComponent implements OnInit {
   private readonly analytics = inject(GoogleAnalyticsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly carousel = viewChild(CarouselComponent);
 
   readonly n = input.required<keyof typeof INFOGRAFICOS>();
 
@@ -40,6 +42,9 @@ export class InfograficoComponent implements OnInit {
 
   ngOnInit(): void {
     this.analytics.trackView(`infografico${this.n()}`);
+    // The page around this outlives its visit, and the next birth starts at the first step.
+    const page = this.host.nativeElement.parentElement;
+    page?.addEventListener('ionViewWillEnter', () => this.carousel()?.rewind());
   }
 
   protected texto(numero: number): string {
