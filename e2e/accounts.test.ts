@@ -1,5 +1,6 @@
 import type { Locator, Route } from '@playwright/test';
-import { expect, test, type App } from './support/app.ts';
+import { App, expect, test } from './support/app.ts';
+import type { Account } from './support/backend.ts';
 
 const field = (app: App, placeholder: string) =>
   app.modal.locator(`input[placeholder=${placeholder}]:not(.cloned-input)`);
@@ -29,7 +30,10 @@ test('a new user registers, logs in from Add and lands on the form', async ({ ap
 
   await field(app, 'Name').fill('Rosa');
   await field(app, 'Email').fill('rosa');
-  await field(app, 'Password').fill('12345');
+  // Back in the field, the user adds to what is there.
+  await field(app, 'Password').press('End');
+  await field(app, 'Password').press('5');
+  await expect(field(app, 'Password')).toHaveValue('12345');
   await app.choose(country(app.modal), 'Mozambique');
   await app.tap('Register', app.modal);
   await app.answer('Invalid email', 'OK');
@@ -45,6 +49,8 @@ test('a new user registers, logs in from Add and lands on the form', async ({ ap
   await app.reloading(() => logIn(app, 'rosa@example.org', '12345'));
   await expect(page).toHaveURL('/tabs/coleta-editar');
   await app.expectMenuHeader('Rosa', 'rosa@example.org');
+  const { codUsuario } = JSON.parse((await app.storage()).currentUser ?? '') as Account;
+  await expect.poll(() => app.trackedUser()).toBe(codUsuario);
 
   await app.menu('Settings');
   await expect(shown(country(app.screen))).toHaveText('Mozambique');
@@ -132,7 +138,7 @@ test('language, name and country change, and no copy of the page keeps the old o
   await app.open('tabs/configuracoes', { account });
   await expect(shown(country(app.screen))).toHaveText('Brazil');
   await app.choose(language(app.screen), 'Portuguese');
-  await expect(page).toHaveURL(/configuracoes\/0\.\d+$/);
+  await expect(page).toHaveURL(/configuracoes\/\d+$/);
   await expect(page.locator('app-configuracoes')).toHaveCount(2);
   await expect(page.locator('app-configuracoes').first()).toBeHidden();
 
@@ -149,6 +155,46 @@ test('language, name and country change, and no copy of the page keeps the old o
   await app.menu('Configurações');
   await expect(app.screen.getByLabel('Nome')).toHaveValue('Ana Maria');
   await expect(shown(country(app.screen))).toHaveText('Angola');
+});
+
+test('the fresh copy of the settings is filled although the network has dropped', async ({
+  app,
+  page,
+  context,
+  backend,
+}) => {
+  const account = await backend.account();
+  await app.open('tabs/configuracoes', { account });
+  await expect(shown(country(app.screen))).toHaveText('Brazil');
+  await app.choose(country(app.screen), 'Angola');
+
+  await context.setOffline(true);
+  await app.choose(language(app.screen), 'Portuguese');
+  await expect(page.locator('app-configuracoes')).toHaveCount(2);
+  await expect(app.screen.getByLabel('Nome')).toHaveValue(account.nome);
+});
+
+test('a tab follows a logout and a login in another, but keeps its form otherwise', async ({
+  app,
+  context,
+  backend,
+}) => {
+  const [first, next] = [await backend.account(), await backend.account()];
+  const other = new App(await context.newPage());
+  await other.open('tabs/configuracoes', { account: first });
+  await app.page.goto('/tabs/configuracoes');
+  await app.screen.getByLabel('Name').fill('Unsaved');
+
+  await other.choose(language(other.screen), 'Spanish');
+  await expect(other.page).toHaveURL(/configuracoes\/\d/);
+  await expect(app.screen.getByLabel('Name')).toHaveValue('Unsaved');
+
+  await other.menu('Cerrar sesión');
+  await app.reloading(() => other.reloading(() => other.alert.getByText('OK').click()));
+  await app.expectMenuHeader('User', 'E-mail');
+
+  await app.reloading(() => other.open('tabs/home', { account: next }));
+  await app.expectMenuHeader(next.nome, next.login);
 });
 
 test('what the back end says shows as text, never as markup', async ({ app, page, backend }) => {
@@ -213,6 +259,7 @@ test('an account is reported as deleted only when it is', async ({ app, page, ba
   await expect(app.screen).toContainText('Welcome!');
   await expect(page.locator('ion-menu header p')).toHaveText(['Velora Care', 'User', 'E-mail']);
   expect(await app.storage()).toEqual({});
+  expect(await app.trackedUser()).toBeNull();
   expect(await backend.accepts(account)).toBe(false);
 
   await app.screen.getByText('I agree and accept the terms').dispatchEvent('click');

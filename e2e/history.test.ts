@@ -22,6 +22,8 @@ test('a line shows sex, age, weight, class, risks and date', async ({ app, backe
   };
   const account = await backend.account([
     { estadoNutricional: '0' },
+    { peso: 2100, estadoNutricional: '1' },
+    { peso: 3300, estadoNutricional: '2' },
     { sexo: 1, estadoNutricional: '3', ...tested },
   ]);
   await app.open('tabs/historico', { account });
@@ -29,6 +31,8 @@ test('a line shows sex, age, weight, class, risks and date', async ({ app, backe
   const date = /^\d\d\/\d\d\/\d{4}$/;
   await expect(app.screen.locator('.linha > *')).toHaveText([
     ...['M', '39/2', '3200 g', 'LGA', '7%', '-', '12.5%', date],
+    ...['F', '39/2', '3300 g', 'AGA', '-', '-', '-', date],
+    ...['F', '39/2', '2100 g', 'SGA', '-', '-', '-', date],
     ...['F', '39/2', '3200 g', '---', '-', '-', '-', date],
   ]);
   await expect(app.screen.getByText('Load more items')).toHaveCount(0);

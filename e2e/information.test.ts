@@ -1,4 +1,7 @@
+import english from '../assets/i18n/en.json' with { type: 'json' };
 import { expect, test } from './support/app.ts';
+
+const texts: Record<string, string> = english;
 
 test('each tile opens its guidance, with no back end at all', async ({ app, page }) => {
   await page.route('**/json/**', (route) => route.abort());
@@ -14,16 +17,42 @@ test('each tile opens its guidance, with no back end at all', async ({ app, page
     { tile: 'Transport', subtitle: 'Carry out a safe transport', slides: 8 },
     { tile: 'Velora-Test', subtitle: 'When using the Velora-Test', slides: 6, footer: /Important/ },
   ];
-  for (const { tile, subtitle, slides, footer } of guidance) {
+  const openTile = async (name: string) => {
     await app.tab('Start');
-    await app.screen.getByRole('button', { name: tile, exact: true }).click();
+    await app.screen.getByRole('button', { name, exact: true }).click();
+  };
+  for (const [index, { tile, subtitle, slides, footer }] of guidance.entries()) {
+    await openTile(tile);
     await expect(app.screen.locator('header p')).toHaveText(subtitle);
     await expect(app.screen.locator('.swiper-pagination-bullet')).toHaveCount(slides);
     await expect(app.screen.locator('.rodape')).toHaveText(footer ? [footer] : []);
+
+    const steps = Array.from({ length: slides }, (_, step) => step + 1);
+    const captions = steps.map((step) => texts[`info${index + 1}_texto${step}`] ?? '');
+    await expect(app.screen.locator('figcaption')).toHaveText(captions);
+    for (const step of slides ? steps : [1]) {
+      const picture = app.screen.locator('.card img').nth(step - 1);
+      await expect(picture).toHaveAttribute(
+        'src',
+        `assets/img/info/infografico${index + 1}-${step}.png`,
+      );
+    }
   }
 
   await app.swipeLeft(app.screen.locator('.swiper-slide-active'));
   await expect(app.screen.getByText('Sanitize the equipment')).toBeInViewport();
+
+  await openTile('At birth');
+  await expect(app.screen.locator('.checklist > :not(img)')).toHaveText([
+    'Watch if the baby is okay:',
+    'Does the baby move his legs and arms?',
+    'Did the baby start breathing?',
+    'Is the baby 37 weeks or more?',
+  ]);
+
+  await openTile('Velora-Test');
+  await expect(app.screen.getByText('Wash your hands.')).toBeInViewport();
+  await expect(app.screen.locator('.swiper-pagination-bullet').first()).toHaveClass(/active/);
 });
 
 test('the information pages open their outside sites', async ({ app }) => {
@@ -79,6 +108,21 @@ test('only web and store links of the other-apps document open', async ({ app })
 
   for (const { name } of aplicativos) await app.screen.getByText(name).click();
   await expect.poll(() => opened).toEqual(allowed);
+});
+
+test('the back button leaves the other apps while their list is on its way', async ({
+  app,
+  page,
+}) => {
+  await app.open('tabs/home');
+  const [list] = await Promise.all([app.hold('aplicativos.json'), app.menu('Other apps')]);
+  await app.pressBack();
+  await expect(page).toHaveURL('/tabs/home');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await list.continue();
+  await app.menu('Other apps');
+  await expect(app.screen).toContainText('Sample app 2');
 });
 
 test('a suggestion is sent without a login, and kept when sending fails', async ({ app, page }) => {

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { IOS } from '../scripts/browser.ts';
-import { expect, test } from './support/app.ts';
+import { expect, middleOf, test } from './support/app.ts';
 
 const PLUGINS = {
   App: ['getInfo', 'exitApp'],
   AppLauncher: ['openUrl'],
   AppReview: ['requestReview'],
   AppTrackingTransparency: ['getStatus', 'requestPermission'],
-  Filesystem: ['writeFile'],
+  Filesystem: ['writeFile', 'deleteFile'],
   Share: ['share'],
 };
 
@@ -86,6 +86,59 @@ test('version, rating, sharing, links and exit go through the phone', async ({
       exitApp: [null],
     });
   expect(calls.requestPermission).toBeUndefined();
+});
+
+for (const leaving of ['logout', 'deletion']) {
+  test(`the exported file goes at a ${leaving}`, async ({ app, page, backend }) => {
+    const calls = await fakeBridge(page, 'android');
+    await app.open('tabs/historico', { account: await backend.account([{}]) });
+    await app.screen.getByRole('button', { name: 'Export' }).click();
+    await expect.poll(() => calls.share).toHaveLength(1);
+
+    if (leaving === 'logout') {
+      await app.menu('Disconnect');
+      await app.reloading(() => app.alert.getByRole('button', { name: 'OK' }).click());
+    } else {
+      await app.menu('Settings');
+      await app.screen.locator('ion-toggle').click();
+      await app.answer('impossible to recover', 'Yes');
+    }
+    const [{ path, directory }] = calls.writeFile as [{ path: string; directory: string }];
+    await expect.poll(() => calls.deleteFile).toEqual([{ path, directory }]);
+  });
+}
+
+test('a second tap on More only closes the menu, on any phone', async ({ app, page }) => {
+  await app.open('tabs/coleta-editar');
+  const menu = page.locator('ion-menu');
+  const phones = [
+    [320, 568],
+    [360, 640],
+    [360, 680],
+    [412, 915],
+    [640, 360],
+  ] as const;
+
+  for (const systemBar of [0, 48]) {
+    await page.addStyleTag({
+      content: `html:root { --ion-safe-area-top: ${systemBar / 2}px; --ion-safe-area-bottom: ${systemBar}px }`,
+    });
+    for (const [width, height] of phones) {
+      await page.setViewportSize({ width, height });
+      const { x, y } = await middleOf(app.tabButton('More'));
+      for (const offCentre of [-29, 29]) {
+        await page.touchscreen.tap(x, y);
+        await expect
+          .poll(() => page.evaluate("document.querySelector('ion-menu').isOpen()"))
+          .toBe(true);
+        expect(
+          await page.evaluate(`document.elementFromPoint(${x}, ${y + offCentre}).innerText`),
+        ).toMatch(/^Version/);
+        await page.touchscreen.tap(x, y + offCentre);
+        await expect(menu).not.toHaveClass(/show-menu/);
+      }
+    }
+  }
 });
 
 test.describe('on iOS', () => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import { startBackend, type Account, type Backend } from './backend.ts';
 
 export { expect };
@@ -8,6 +8,17 @@ interface Start {
   language?: string;
   /** Whether the terms have been accepted. */
   accepted?: boolean;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+export async function middleOf(element: Locator): Promise<Point> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Nothing to touch');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** What a user does in the app, in the user's words. */
@@ -94,6 +105,23 @@ export class App {
     await this.page.mouse.up();
   }
 
+  /** A real finger: down in the middle of an element, along these strokes in px, and up again. */
+  async drag(element: Locator, ...strokes: [right: number, down: number][]): Promise<void> {
+    await element.hover();
+    let { x, y } = await middleOf(element);
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...touchPoints: Point[]) =>
+      devtools.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+    await touch('touchStart', { x, y });
+    for (const [right, down] of strokes) {
+      for (let step = 0; step < 10; step++) {
+        await touch('touchMove', { x: (x += right / 10), y: (y += down / 10) });
+      }
+    }
+    await touch('touchEnd');
+  }
+
   /** Swipes the history line that holds a text, and taps one of the options behind it. */
   async lineOption(text: string, option: string): Promise<void> {
     const line = this.screen.locator('ion-item-sliding', { hasText: text });
@@ -120,6 +148,17 @@ export class App {
     return () => this.page.unroute(matches);
   }
 
+  /** Catches the next request whose address holds this text, for the test to let go or break. */
+  hold(text: string): Promise<Route> {
+    // Not `times: 1`: when a route runs out, the requests that are being held may be let go.
+    let caught = 0;
+    return new Promise((resolve) => {
+      void this.page.route(new RegExp(text), (route) =>
+        caught++ ? route.fallback() : resolve(route),
+      );
+    });
+  }
+
   storage(): Promise<Record<string, string>> {
     return this.page.evaluate(() => Object.fromEntries<string>(Object.entries(localStorage)));
   }
@@ -135,6 +174,14 @@ export class App {
   async views(): Promise<string[]> {
     const events = (await this.tracked()).filter(([kind]) => kind === 'event');
     return events.map(([, , fields]) => (fields as { screen_name: string }).screen_name);
+  }
+
+  /** The user id that the tracker held when it was given the latest view. */
+  async trackedUser(): Promise<unknown> {
+    const commands = await this.tracked();
+    const before = commands.slice(0, commands.findLastIndex(([kind]) => kind === 'event') + 1);
+    const [, fields] = before.findLast(([kind]) => kind === 'set') ?? [];
+    return (fields as { user_id?: unknown } | undefined)?.user_id;
   }
 
   /** Keeps the app from opening tabs. Returns the list of the addresses that it asks for. */
@@ -164,7 +211,7 @@ export const test = base.extend<{ app: App }, { backend: Backend }>({
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
       const text = message.text();
-      if (message.type() === 'error' && !text.startsWith('Failed to load')) errors.push(text);
+      if (message.type() === 'error' && !/Failed to (load|fetch)/.test(text)) errors.push(text);
     });
     await use(new App(page));
     expect(errors).toEqual([]);
