@@ -12,28 +12,32 @@ const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 5000;
 
 const tab = (position: number) => `nav button:nth-child(${position})`;
+/** What two screens wait for. The drawer sizes a canvas when it draws on it. */
+const CHARTS = { selector: 'canvas[width]', count: 4 };
+const ROWS = { selector: 'ion-item.hydrated .linha', count: 10 };
 /** A tab or a tile should show its screen within 300 ms. Each but the start is a first visit. */
 const TAPS = [
-  { name: 'Panel tab', target: tab(2), screen: 'app-dashboard' },
-  { name: 'History tab', target: tab(3), screen: 'app-historico' },
+  { name: 'Panel tab', target: tab(2), screen: 'app-dashboard', content: CHARTS },
+  { name: 'History tab', target: tab(3), screen: 'app-historico', content: ROWS },
   { name: 'Add button with its token check', target: tab(4), screen: 'app-coleta-editar' },
   { name: 'Start tab', target: tab(1), screen: 'app-home' },
   { name: 'Guidance tile', target: '.dicas button:nth-child(5)', screen: 'app-infografico5' },
 ];
 
-/** Runs in the page. Answers with the time of the first frame that has painted a screen's texts. */
+/** Runs in the page. Answers with the time of the first frame with a screen's texts and content. */
 function installStopwatch(): void {
   const frame = () => new Promise(requestAnimationFrame);
-  const ready = (selector: string) => {
+  const ready = (selector: string, content?: typeof ROWS) => {
     const screen = document.querySelector<HTMLElement>(selector);
     return (
       screen?.checkVisibility({ opacityProperty: true }) &&
       screen.querySelector('ion-content.hydrated') &&
-      /\p{L}{3}/u.test(screen.textContent)
+      /\p{L}{3}/u.test(screen.textContent) &&
+      (!content || screen.querySelectorAll(content.selector).length === content.count)
     );
   };
-  const shown = async (selector: string) => {
-    while (!ready(selector)) await frame();
+  const shown = async (selector: string, content?: typeof ROWS) => {
+    while (!ready(selector, content)) await frame();
     await new Promise((painted) => setTimeout(painted));
     return performance.now();
   };
@@ -77,11 +81,11 @@ for (let run = 0; run < RUNS; run++) {
     (await bytesUntil(page, started)) / 1000,
   );
 
-  for (const { name, target, screen } of TAPS) {
+  for (const { name, target, screen, content } of TAPS) {
     const took = await page.evaluate<number>(`(async () => {
       const tapped = performance.now();
       document.querySelector('${target}').click();
-      return (await shown('${screen}')) - tapped;
+      return (await shown('${screen}', ${JSON.stringify(content)})) - tapped;
     })()`);
     record(`${name}, ms`, took);
     await sleep(SETTLE_MS / 4);
