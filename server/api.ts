@@ -1,6 +1,5 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
 import { answerNotFound } from './errors.ts';
 import { type AccountOptions, accountRoutes } from './routes/accounts.ts';
@@ -31,7 +30,6 @@ export const api: FastifyPluginAsync<AccountOptions> = async (app, options) => {
     maxAge: 24 * 60 * 60,
   });
   await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
-  await app.register(rateLimit, { global: false });
 
   // Without these routes the site would answer an unknown GET with the app's page.
   for (const url of ['/', '/*']) {

@@ -1,4 +1,5 @@
 import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
 import { api } from './api.ts';
 import { answerError, answerNotFound } from './errors.ts';
@@ -52,6 +53,7 @@ export async function buildApp({ store, mailer, www, publicUrl, trustProxy }: Ap
     crossOriginOpenerPolicy: false,
     originAgentCluster: false,
   });
+  await app.register(rateLimit, { global: false });
 
   const sendLink = linkSender(store, mailer, () => publicUrl ?? app.listeningOrigin);
   await app.register(api, { prefix: '/json', store, sendLink, mustConfirm: mailer.reachesUsers });

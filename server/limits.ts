@@ -19,7 +19,8 @@ export const network = (request: FastifyRequest) => normalizeIP(request.ip);
  * through; a refused request is free, so one locked-out phone can't use up its ward's allowance.
  *
  * List the network's limit first: a request that it refuses then makes no key under the others, and
- * a flood of made-up addresses can't push a real one out of memory.
+ * a flood of made-up addresses can't push a real one out of memory. That first charge stays once the
+ * request is let through, since even a right password costs a hash.
  */
 export function limiter(app: FastifyInstance, ...limits: Limit[]) {
   const counters = limits.map(({ max, minutes, per }) =>
@@ -28,17 +29,18 @@ export function limiter(app: FastifyInstance, ...limits: Limit[]) {
 
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const charged: typeof counters = [];
-    const refund = () => Promise.all(charged.map((counter) => counter(request, { refund: true })));
+    const refund = (from: typeof counters) =>
+      Promise.all(from.map((counter) => counter(request, { refund: true })));
 
     for (const counter of counters) {
       charged.push(counter);
       const count = await counter(request);
       if (!count.isAllowed && count.isExceeded) {
-        await refund();
+        await refund(charged);
         reply.header('retry-after', count.ttlInSeconds);
         throw new Refusal(429, textsFor(request).tooManyAttempts);
       }
     }
-    return refund;
+    return () => refund(charged.slice(1));
   };
 }

@@ -1,5 +1,7 @@
 import { argon2, randomBytes, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import type { FastifyRequest } from 'fastify';
+import { inTurn } from './turns.ts';
 
 export const PASSWORD_LENGTH = { min: 5, max: 1000 };
 
@@ -7,35 +9,34 @@ export const PASSWORD_LENGTH = { min: 5, max: 1000 };
 const COST = { memory: 32 * 1024, passes: 2, parallelism: 1 };
 const HASH = /^\$argon2id\$v=19\$m=(\d+),t=(\d+),p=(\d+)\$(.+)\$(.+)$/;
 
-let queue: Promise<unknown> = Promise.resolve();
-
-/** One at a time, so that a rush of logins takes neither all the memory nor all the threads. */
-function derive(password: string, nonce: Buffer, cost: typeof COST): Promise<Buffer> {
+function derive(request: FastifyRequest, password: string, nonce: Buffer, cost: typeof COST) {
   // Keyboards differ in how they encode an accented letter.
   const message = password.normalize('NFKC');
-  const tag = queue.then(() =>
+  return inTurn(request, () =>
     promisify(argon2)('argon2id', { message, nonce, tagLength: 32, ...cost }),
   );
-  queue = tag.catch(() => undefined);
-  return tag;
 }
 
 /** Gives a PHC string. It records its own cost, so raising COST leaves old hashes valid. */
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(request: FastifyRequest, password: string): Promise<string> {
   const salt = randomBytes(16);
-  const tag = await derive(password, salt, COST);
+  const tag = await derive(request, password, salt, COST);
   const encoded = [salt, tag].map((bytes) => bytes.toString('base64').replaceAll('=', ''));
   return `$argon2id$v=19$m=${COST.memory},t=${COST.passes},p=${COST.parallelism}$${encoded.join('$')}`;
 }
 
 /** Takes just as long without a hash, so that timing doesn't tell which accounts exist. */
-export async function verifyPassword(password: string, hash = ''): Promise<boolean> {
+export async function verifyPassword(
+  request: FastifyRequest,
+  password: string,
+  hash = '',
+): Promise<boolean> {
   const [, memory, passes, parallelism, salt, tag] = HASH.exec(hash) ?? [];
   if (!salt || !tag) {
-    await hashPassword(password);
+    await hashPassword(request, password);
     return false;
   }
   const cost = { memory: Number(memory), passes: Number(passes), parallelism: Number(parallelism) };
-  const derived = await derive(password, Buffer.from(salt, 'base64'), cost);
+  const derived = await derive(request, password, Buffer.from(salt, 'base64'), cost);
   return timingSafeEqual(derived, Buffer.from(tag, 'base64'));
 }

@@ -71,7 +71,7 @@ export const accountRoutes: Routes<AccountOptions> = (app, options, done) => {
       await chargeRegistration(request, reply);
 
       const { senha, nome: name, lingua: language, pais: country } = request.body;
-      const passwordHash = await hashPassword(senha);
+      const passwordHash = await hashPassword(request, senha);
       const account = accounts.create({ email, passwordHash, name, language, country });
       if (!account) throw new Refusal(409, 'register_repeatedLogin');
 
@@ -86,14 +86,16 @@ export const accountRoutes: Routes<AccountOptions> = (app, options, done) => {
     async (request, reply) => {
       const refund = await chargeLogin(request, reply);
       const hash = accounts.find(emailOf(request))?.passwordHash;
-      if (!(await verifyPassword(request.body.senha, hash))) throw new Refusal(401, 'login_fail');
-      await refund();
+      if (!(await verifyPassword(request, request.body.senha, hash)))
+        throw new Refusal(401, 'login_fail');
 
       // Read again: the account may have lost this password, or gone, during the check.
       const account = accounts.find(emailOf(request));
       if (!account || account.passwordHash !== hash) throw new Refusal(401, 'login_fail');
       if (mustConfirm && !account.confirmed) throw new Refusal(403, 'register_confirmeEmail');
-      return currentUser(account, tokens.issue('login', account.id));
+      const token = tokens.issue('login', account.id);
+      await refund();
+      return currentUser(account, token);
     },
   );
 

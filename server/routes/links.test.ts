@@ -17,7 +17,8 @@ describe('mailed links', () => {
   });
 
   it('set a new password, which ends every login and every other link', async () => {
-    const { app, call, signUp, logIn, link, submitPassword } = await testServer();
+    const { app, call, signUp, logIn, link, submitPassword, rows } = await testServer();
+    const other = await signUp('bia@example.org');
     const user = await signUp();
     await call('esqueceuSenha.php', ana);
     const earlier = link('reset');
@@ -32,14 +33,20 @@ describe('mailed links', () => {
     expect((await call('login.php', ana)).message).toBe('login_fail');
     expect((await submitPassword(earlier, 'intruder')).statusCode).toBe(410);
     await logIn(ana.login, 'n&w sénha');
+
+    expect((await other.call('verificarToken.php')).http).toBe(200);
+    await logIn('bia@example.org');
+    expect(rows('accounts')).toMatchObject([{ confirmed: 0 }, { confirmed: 1 }]);
   });
 
   it('work once, even when used twice at the same moment', async () => {
-    const { app, call, signUp, link, submitPassword } = await testServer();
+    const { app, call, signUp, link, submitPassword, rows } = await testServer();
+    await signUp('bia@example.org');
     await signUp();
     await call('esqueceuSenha.php', ana);
 
     const confirmations = await Promise.all([1, 2].map(() => app.inject(link('confirm'))));
+    expect(rows('accounts')).toMatchObject([{ confirmed: 0 }, { confirmed: 1 }]);
     const resets = await Promise.all(
       [1, 2].map(() => submitPassword(link('reset'), 'new password')),
     );

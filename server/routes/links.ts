@@ -2,6 +2,7 @@
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 import { Check } from 'typebox/value';
+import { limiter, network } from '../limits.ts';
 import type { Mailer } from '../mail.ts';
 import { hashPassword, PASSWORD_LENGTH } from '../passwords.ts';
 import type { Account } from '../store/accounts.ts';
@@ -35,6 +36,11 @@ export const linkPages: Routes = (app, { store: { accounts, tokens } }, done) =>
     },
   );
 
+  const chargeReset = limiter(
+    app,
+    { max: 100, minutes: 60, per: network },
+    { max: 10, minutes: 60, per: ({ params }) => (params as { token: string }).token },
+  );
   const textsOf = (accountId: number) => texts[accounts.get(accountId).language];
 
   app.get('/account/confirm/:token', { schema }, ({ params: { token } }, reply) => {
@@ -51,14 +57,18 @@ export const linkPages: Routes = (app, { store: { accounts, tokens } }, done) =>
     return accountId ? page(reply, textsOf(accountId), passwordForm) : deadLink(reply);
   });
 
-  app.post('/account/reset/:token', { schema }, async ({ params: { token }, body }, reply) => {
-    const accountId = tokens.owner('reset', token);
+  app.post('/account/reset/:token', { schema }, async (request, reply) => {
+    const { params, body } = request;
+    const accountId = tokens.owner('reset', params.token);
     if (!accountId) return deadLink(reply);
     if (!Check(PasswordForm, body)) return page(reply.code(400), textsOf(accountId), passwordForm);
+    if (!(await chargeReset(request, reply).catch(() => null))) {
+      return page(reply.code(429), textsOf(accountId), (text) => `<p>${text.tooManyAttempts}</p>`);
+    }
 
-    const passwordHash = await hashPassword(body.password);
+    const passwordHash = await hashPassword(request, body.password);
     // Another request may have spent the link during the hashing.
-    if (!tokens.owner('reset', token)) return deadLink(reply);
+    if (!tokens.owner('reset', params.token)) return deadLink(reply);
     accounts.resetPassword(accountId, passwordHash);
     return page(reply, textsOf(accountId), (text) => `<p>${text.passwordChanged}</p>`);
   });
