@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { toCsv } from './csv.ts';
+import { csvLine } from './csv.ts';
 
 it.each([
   ['=SUM(A1)', "'=SUM(A1)"],
@@ -12,5 +12,5 @@ it.each([
   ['a\n=1', `"a\n'=1"`],
   ['a-b=c', 'a-b=c'],
 ])('writes %j so that it cannot run as a formula', (cell, field) => {
-  expect(toCsv([[cell]])).toBe(`\uFEFF${field}\r\n`);
+  expect(csvLine([cell])).toBe(`${field}\r\n`);
 });

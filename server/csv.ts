@@ -1,14 +1,14 @@
 type Cell = string | number | null;
 
 /** Without it, Excel reads the file in a legacy encoding. */
-const BYTE_ORDER_MARK = '\uFEFF';
+export const BYTE_ORDER_MARK = '\uFEFF';
 
 // Many spreadsheets also split at a semicolon or a tab, so a cell may begin after one of those.
 const FORMULA_START = /(?<=^|[;\t\r\n])(?=[ "]*[=+\-@])|^(?=[\t\r\n])/g;
 
-/** RFC 4180 text in which no cell can run as a formula. */
-export function toCsv(rows: Cell[][]): string {
-  return BYTE_ORDER_MARK + rows.map((row) => `${row.map(toField).join(',')}\r\n`).join('');
+/** A line of RFC 4180 text in which no cell can run as a formula. */
+export function csvLine(cells: Cell[]): string {
+  return `${cells.map(toField).join(',')}\r\n`;
 }
 
 function toField(cell: Cell): string {

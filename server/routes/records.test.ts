@@ -1,5 +1,6 @@
+import { text } from 'node:stream/consumers';
 import { describe, expect, it } from 'vitest';
-import { testServer, travelTo } from '../testing/harness.ts';
+import { type Reply, testServer, travelTo } from '../testing/harness.ts';
 
 describe('records', () => {
   it('takes numbers and numeric text alike, and leaves opaque values as they are', async () => {
@@ -81,15 +82,69 @@ describe('records', () => {
     travelTo(new Date(2031, 2, 5));
     const user = await (await testServer()).signUp();
     for (let count = 0; count < 11; count++) await user.save();
-    await user.save({ peso: 2500.9, riscoSV: 7, numero: '=1+1', leituraJson: 'mãe, "A"' });
+    // No two columns agree in all of the last three records.
+    await user.save({ usouCorticoide: 1, testeMenos24Horas: 1 });
+    await user.save({ fonteColeta: 1, testeMenos24Horas: 1 });
+    await user.save({
+      peso: 2500.9,
+      IGDias: 5,
+      estadoNutricional: 3,
+      prematuro: 1,
+      riscoUTI: 9,
+      riscoSDR: 8,
+      riscoSV: 7,
+      numero: '=1+1',
+      leituraJson: 'mãe, "A"',
+      codigoVeloraTest: 'v9',
+    });
 
     const lines = (await user.csv()).split('\r\n');
 
-    expect(lines.slice(0, 2)).toEqual([
+    expect(lines.slice(0, 4)).toEqual([
       '\uFEFFcodRecemNascido,dataRegistro,sexo,peso,IGSemanas,IGDias,estadoNutricional,prematuro,' +
         'usouCorticoide,fonteColeta,testeMenos24Horas,riscoUTI,riscoSDR,riscoSV,numero,leituraJson,codigoVeloraTest',
-      `12,2031-03-05,2,2500.9,39,2,2,0,0,0,0,,,7,'=1+1,"mãe, ""A""",`,
+      `14,2031-03-05,2,2500.9,39,5,3,1,0,0,0,9,8,7,'=1+1,"mãe, ""A""",v9`,
+      '13,2031-03-05,2,3200,39,2,2,0,0,1,1,,,,,,',
+      '12,2031-03-05,2,3200,39,2,2,0,1,0,1,,,,,,',
     ]);
-    expect(lines.filter(Boolean)).toHaveLength(13);
+    expect(lines.filter(Boolean)).toHaveLength(15);
+  });
+
+  describe('a long export', () => {
+    const leituraJson = 'é'.repeat(9999);
+
+    /** The reply has begun, and is not read yet. */
+    async function exportUnderWay() {
+      const { app, signUp } = await testServer();
+      const user = await signUp();
+      for (let count = 0; count < 100; count++) await user.save({ leituraJson });
+      const response = await app.inject({
+        url: '/json/listarRecemNascidoCSV.php',
+        headers: { authorization: `Bearer ${user.token}` },
+        payloadAsStream: true,
+      });
+      return { user, body: response.stream() };
+    }
+
+    it('lets other requests in, and holds each record once while saves go on', async () => {
+      const { user, body } = await exportUnderWay();
+      await user.save();
+      await user.save({ codRecemNascido: 1, leituraJson, peso: 999 });
+
+      const { recemNascido_file } = JSON.parse(await text(body)) as Reply;
+      const [, ...lines] = (await (await fetch(recemNascido_file)).text()).trim().split('\r\n');
+      expect(lines.map((line) => parseInt(line))).toEqual(
+        Array.from({ length: 100 }, (_, index) => 100 - index),
+      );
+      expect(lines.filter((line) => !line.endsWith(`,${leituraJson},`))).toEqual([]);
+      expect(lines.at(-1)).toContain(',999,');
+    });
+
+    it('fails, and does not end early, when its account is deleted', async () => {
+      const { user, body } = await exportUnderWay();
+      const reading = expect(text(body)).rejects.toThrow();
+      await user.call('excluirUsuario.php');
+      await reading;
+    });
   });
 });

@@ -1,11 +1,16 @@
+import { Readable } from 'node:stream';
+import { StringDecoder } from 'node:string_decoder';
+import { setImmediate as otherRequests } from 'node:timers/promises';
 import { Type } from 'typebox';
-import { toCsv } from '../csv.ts';
+import { BYTE_ORDER_MARK, csvLine } from '../csv.ts';
 import { Refusal } from '../errors.ts';
 import { FIELDS } from '../store/records.ts';
 import { Decimal, Maybe, Whole } from '../validation.ts';
 import { OK, type Routes } from './plugin.ts';
 
 const PAGE_SIZE = 10;
+/** How much of an export is written before other requests get their turn. */
+const PIECE_LENGTH = 16_000;
 
 const Id = Whole(1);
 const Flag = Whole(0, 1);
@@ -37,7 +42,7 @@ const Save = Type.Object({
 const Removal = Type.Object({ codRecemNascido: Id });
 const Page = Type.Object({ quantidadeCarregado: Type.Optional(Whole(0)) });
 
-export const recordRoutes: Routes = (app, { store: { records } }, done) => {
+export const recordRoutes: Routes = (app, { store: { accounts, records } }, done) => {
   app.post('/cadastrarRecemNascido.php', { schema: { body: Save } }, ({ accountId, body }) => {
     const { codRecemNascido, ...fields } = body;
     if (!codRecemNascido) return { ...OK, codRecemNascido: records.add(accountId, fields) };
@@ -52,7 +57,7 @@ export const recordRoutes: Routes = (app, { store: { records } }, done) => {
 
   app.get('/listarRecemNascido.php', { schema: { querystring: Page } }, ({ accountId, query }) => {
     const rows = records
-      .list(accountId, PAGE_SIZE, query.quantidadeCarregado)
+      .list(accountId, { limit: PAGE_SIZE, offset: query.quantidadeCarregado })
       .map(({ createdAt, ...record }) => ({
         ...record,
         dataRegistro: dayMonthYear(createdAt).join('/'),
@@ -60,24 +65,49 @@ export const recordRoutes: Routes = (app, { store: { records } }, done) => {
     return { ...OK, recemNascido: [...rows] };
   });
 
-  app.get('/listarRecemNascidoCSV.php', ({ accountId }) => {
-    const rows = records.list(accountId).map((record) => [
-      record.codRecemNascido,
-      // Year first is the one order that spreadsheets read alike in every country.
-      dayMonthYear(record.createdAt).reverse().join('-'),
-      ...FIELDS.map((field) => record[field]),
-    ]);
-    const csv = Buffer.from(toCsv([['codRecemNascido', 'dataRegistro', ...FIELDS], ...rows]));
-    return {
-      ...OK,
-      recemNascido_file: `data:text/csv;charset=utf-8;base64,${csv.toString('base64')}`,
-    };
-  });
+  /** Each piece goes on from the last one's id, so saves in between repeat and skip nothing. */
+  async function* csvPieces(accountId: number) {
+    let piece = BYTE_ORDER_MARK + csvLine(['codRecemNascido', 'dataRegistro', ...FIELDS]);
+    let before = Infinity;
+    while (piece) {
+      yield Buffer.from(piece);
+      await otherRequests();
+
+      piece = '';
+      for (const record of records.list(accountId, { before })) {
+        // Year first is the one order that spreadsheets read alike in every country.
+        const date = dayMonthYear(record.createdAt).reverse().join('-');
+        piece += csvLine([record.codRecemNascido, date, ...FIELDS.map((field) => record[field])]);
+        before = record.codRecemNascido;
+        if (piece.length >= PIECE_LENGTH) break;
+      }
+    }
+    // Throws if the records ran out only because their account was deleted meanwhile.
+    accounts.get(accountId);
+  }
+
+  // Brotli would hold some 15 MB for each export under way.
+  app.get(
+    '/listarRecemNascidoCSV.php',
+    { compress: { encodings: ['gzip'] } },
+    ({ accountId }, reply) =>
+      reply
+        .type('application/json')
+        .send(Readable.from(fileReply(csvPieces(accountId)), { objectMode: false })),
+  );
 
   done();
 };
 
 const unknownRecord = () => new Refusal(404, 'There is no such record.');
+
+/** The export's reply, written as the file comes. One that breaks off is not even valid JSON. */
+async function* fileReply(pieces: AsyncIterable<Buffer>) {
+  const base64 = new StringDecoder('base64');
+  yield `{"status":${OK.status},"recemNascido_file":"data:text/csv;charset=utf-8;base64,`;
+  for await (const piece of pieces) yield base64.write(piece);
+  yield `${base64.end()}"}`;
+}
 
 /** In the server's time zone. */
 function dayMonthYear(time: number): string[] {

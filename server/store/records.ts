@@ -41,8 +41,8 @@ export function recordStore(db: DatabaseSync) {
   );
   const remove = db.prepare('DELETE FROM records WHERE accountId = ? AND codRecemNascido = ?');
   const select = db.prepare(`
-    SELECT codRecemNascido, createdAt, ${columns} FROM records WHERE accountId = ?
-    ORDER BY codRecemNascido DESC LIMIT ? OFFSET ?`);
+    SELECT codRecemNascido, createdAt, ${columns} FROM records
+    WHERE accountId = ? AND codRecemNascido < ? ORDER BY codRecemNascido DESC LIMIT ? OFFSET ?`);
   const count = db.prepare(
     'SELECT count(*) AS total FROM records WHERE accountId = ? AND createdAt >= ? AND createdAt < ?',
   );
@@ -66,9 +66,9 @@ export function recordStore(db: DatabaseSync) {
     /** Tells whether the account had such a record. */
     remove: (accountId: number, id: number) => remove.run(accountId, id).changes > 0,
 
-    /** Newest first; all of them unless a limit is given. */
-    list: (accountId: number, limit = -1, offset = 0) =>
-      select.iterate(accountId, limit, offset) as unknown as IteratorObject<StoredRecord>,
+    /** Newest first: all of them, a page, or those older than the record with the id `before`. */
+    list: (accountId: number, { before = Infinity, limit = -1, offset = 0 }) =>
+      select.iterate(accountId, before, limit, offset) as unknown as IteratorObject<StoredRecord>,
 
     /** The records entered in a period, or ever. */
     count: (accountId: number, from = 0, until = Infinity) =>
