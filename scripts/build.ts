@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { runScript } from './shell.ts';
 
 const STAMP = '.angular/built';
@@ -34,6 +35,15 @@ function addCompileHints(): void {
   }
 }
 
+/** The server sends these copies as they are, so the strongest setting costs it nothing. */
+function addCompressedCopies(): void {
+  for (const file of globSync('www/**/*.{html,js,css,json}')) {
+    const content = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(content));
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
 const wanted = fingerprint();
 const fresh =
   existsSync('www/index.html') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted;
@@ -43,6 +53,7 @@ if (!fresh || !process.argv.includes('--if-stale')) {
   runScript('scripts/pictures.ts');
   runScript('node_modules/@angular/cli/bin/ng.js', 'build', ...defines);
   addCompileHints();
+  addCompressedCopies();
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, wanted);
 }

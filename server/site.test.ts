@@ -1,11 +1,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { tempFolder, testServer } from './testing/harness.ts';
 
 const page = '<!doctype html><app-root></app-root>';
 const script = 'console.log("Olá");'.repeat(200);
+const BROWSER = { 'accept-encoding': 'gzip, br' };
 
 /** The server starts before its folder exists, as it may during a first build. */
 async function servedSite() {
@@ -14,6 +15,9 @@ async function servedSite() {
   const write = (name: string, content: string) => {
     mkdirSync(dirname(join(www, name)), { recursive: true });
     writeFileSync(join(www, name), content);
+    if (name.endsWith('.png')) return;
+    writeFileSync(join(www, `${name}.br`), brotliCompressSync(content));
+    writeFileSync(join(www, `${name}.gz`), gzipSync(content));
   };
   write('index.html', page);
   write('main-aB3_-9Zq.js', script);
@@ -47,7 +51,7 @@ describe('the site', () => {
       '/json',
       '/json/none',
     ]) {
-      const { statusCode, headers } = await get(url);
+      const { statusCode, headers } = await get(url, BROWSER);
       expect(statusCode, url).toBe(404);
       expect(headers['cache-control'] ?? '').not.toContain('immutable');
     }
@@ -59,7 +63,7 @@ describe('the site', () => {
       `/${'a'.repeat(300)}.js`,
       '/index.html/a.js',
     ]) {
-      expect(String((await get(url)).statusCode), url).toMatch(/^4/);
+      expect(String((await get(url, BROWSER)).statusCode), url).toMatch(/^4/);
     }
   });
 
@@ -72,7 +76,10 @@ describe('the site', () => {
       'if-none-match': String(headers.etag),
     });
 
-    expect((await get('/main-aB3_-9Zq.js')).headers['cache-control']).toContain('immutable');
+    for (const accepted of ['br', 'gzip', 'identity']) {
+      const hashed = await get('/main-aB3_-9Zq.js', { 'accept-encoding': accepted });
+      expect(hashed.headers['cache-control']).toContain('immutable');
+    }
     expect(headers['cache-control']).toBe('no-cache');
     expect([again.statusCode, again.body]).toEqual([304, '']);
   });
@@ -86,6 +93,7 @@ describe('the site', () => {
     const { headers, rawPayload } = await get('/main-aB3_-9Zq.js', { 'accept-encoding': accepted });
 
     expect([headers['content-encoding'], headers.vary]).toEqual([encoding, 'accept-encoding']);
+    expect(headers['content-type']).toContain('javascript');
     expect(Number(headers['content-length'])).toBe(rawPayload.length);
     expect(decode(rawPayload).toString()).toBe(script);
     expect((await get('/assets/img/banner.png', { 'accept-encoding': accepted })).body).toBe(

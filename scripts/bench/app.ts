@@ -1,14 +1,13 @@
 // Measures the built app as a cheap phone would run it: cold start, taps, and download sizes.
 import { globSync, readFileSync, statSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { brotliCompressSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
 import { startBackend } from '../../e2e/support/backend.ts';
 import { ANDROID, launchOptions } from '../browser.ts';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
-/** Time for the server to compress its files, or for the app to preload its screens. */
+/** Time for the app to preload its screens. */
 const SETTLE_MS = 5000;
 
 const tab = (position: number) => `nav button:nth-child(${position})`;
@@ -60,7 +59,6 @@ const record = (name: string, value: number) =>
 const backend = await startBackend();
 const account = await backend.account(Array.from({ length: 25 }, () => ({})));
 const browser = await chromium.launch(launchOptions);
-await sleep(SETTLE_MS);
 
 for (let run = 0; run < RUNS; run++) {
   // A context of its own has an empty cache.
@@ -99,11 +97,11 @@ const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size) / 1
 const initial = readFileSync('www/index.html', 'utf8').match(/[\w-]+\.(js|css)\b/g) ?? [];
 record(
   'Initial script and style, compressed, kB (at most 200)',
-  sum([...new Set(initial)].map((file) => brotliCompressSync(readFileSync(`www/${file}`)).length)),
+  sum([...new Set(initial)].map((file) => statSync(`www/${file}.br`).size)),
 );
 record(
-  'All of www/, kB (at most 3500)',
-  sum(globSync('www/**/*.*').map((file) => statSync(file).size)),
+  'All of www/ but the compressed copies, kB (at most 3500)',
+  sum(globSync('www/**/*.*', { exclude: ['**/*.{br,gz}'] }).map((file) => statSync(file).size)),
 );
 
 console.log(`The app: medians of ${RUNS} cold runs, with the CPU slowed ${CPU_SLOWDOWN} times`);
