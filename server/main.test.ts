@@ -1,5 +1,5 @@
 import { once } from 'node:events';
-import { existsSync } from 'node:fs';
+import { chmodSync, existsSync, globSync, statSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -71,6 +71,46 @@ describe('the server process', PATIENCE, () => {
     expect(acknowledged.length).toBeGreaterThanOrEqual(50);
     expect(lines.map((line) => parseInt(line))).toEqual(expect.arrayContaining(acknowledged));
   });
+
+  it('hashes nothing for callers who have hung up', async () => {
+    const { call, address, output } = run();
+    const hangUp = new AbortController();
+    const url = `${await address()}/json/autoCadastro.php`;
+    const logins = Array.from({ length: 40 }, (_, index) => `${index}@example.org`);
+    const flood = logins.map((login) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...ana, login }),
+        signal: hangUp.signal,
+      }),
+    );
+    await Promise.all(flood.slice(0, 2));
+    hangUp.abort();
+    await Promise.allSettled(flood);
+
+    // This one stands behind all of them, and gets its id after theirs.
+    await call('autoCadastro.php', ana);
+    expect((await call('login.php', ana)).codUsuario).toBeLessThan(20);
+    expect(output.stderr).toBe('');
+  });
+
+  it.skipIf(process.platform === 'win32')(
+    'keeps its files to their owner, old ones too',
+    async () => {
+      const DATA_DIR = tempFolder();
+      const files = () => globSync(join(DATA_DIR, '**/*'));
+      const shared = () => files().filter((file) => statSync(file).mode & 0o077);
+      const first = run({ DATA_DIR });
+      await first.call('autoCadastro.php', ana);
+      expect([files().length, shared()]).toEqual([5, []]);
+
+      await first.stop('SIGKILL');
+      for (const file of globSync(join(DATA_DIR, 'velora.*'))) chmodSync(file, 0o644);
+      await run({ DATA_DIR }).address();
+      expect(shared()).toEqual([]);
+    },
+  );
 
   it('explains in one line why it cannot start', async () => {
     const failures: [Record<string, string>, RegExp][] = [

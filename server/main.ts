@@ -7,6 +7,9 @@ import { openStore } from './store/index.ts';
 
 // Left to itself, V8 lets the heap grow under load by more than the whole server needs.
 setFlagsFromString('--optimize-for-size');
+setFlagsFromString('--semi-space-growth-factor=1');
+// All that the server writes is for its owner only.
+process.umask(0o077);
 
 const GRACE_MS = 2000;
 

@@ -1,11 +1,12 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { migrations } from './migrations.ts';
 
 export function openDatabase(dataDir: string): DatabaseSync {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const db = new DatabaseSync(join(dataDir, 'velora.sqlite'), { timeout: 5000 });
+  const file = join(dataDir, 'velora.sqlite');
+  const db = new DatabaseSync(file, { timeout: 5000 });
   db.exec(`
     PRAGMA journal_mode = WAL;
     PRAGMA synchronous = FULL;  -- a commit is on the disk before it is acknowledged
@@ -13,6 +14,8 @@ export function openDatabase(dataDir: string): DatabaseSync {
     PRAGMA foreign_keys = ON;
   `);
   migrate(db);
+  // Files that were there before, such as a restored backup, may be open to others.
+  for (const suffix of ['', '-wal', '-shm']) chmodSync(file + suffix, 0o600);
   return db;
 }
 

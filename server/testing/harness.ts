@@ -14,6 +14,7 @@ export interface Reply {
   http: number;
   message?: string;
   token: string;
+  codUsuario: number;
   codRecemNascido: number;
   recemNascido: Record<string, unknown>[];
   recemNascido_file: string;
