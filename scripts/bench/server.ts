@@ -1,8 +1,12 @@
 // Measures the real server over loopback HTTP, on a full database in a temporary folder.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
+import { existsSync, globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { get, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { finished } from 'node:stream/promises';
 import { openDatabase } from '../../server/store/database.ts';
 import { spawnServer } from '../../server/testing/process.ts';
 import { ana, newborn } from '../../server/testing/samples.ts';
@@ -13,6 +17,9 @@ const OWN_RECORDS = RECORDS / ACCOUNTS;
 const READS = 300;
 const SAVES = 5000;
 const PHONES = 8;
+const WARD = 30;
+const FLOOD = 600;
+const VISITORS = 500;
 
 /** The accounts take turns, so that the caller's rows lie all over the file, as in real use. */
 function fill(dataDir: string): void {
@@ -33,6 +40,29 @@ function fill(dataDir: string): void {
   `);
 }
 
+/** Gives an account many records, with this text in each of the three carried fields. */
+function fillAccount(dataDir: string, id: number, records: number, text: string | null): void {
+  using db = openDatabase(dataDir);
+  db.prepare(
+    `
+    INSERT INTO records (accountId, createdAt, sexo, peso, IGSemanas, IGDias, estadoNutricional,
+      prematuro, usouCorticoide, fonteColeta, testeMenos24Horas, numero, leituraJson, codigoVeloraTest)
+    SELECT :id, createdAt, sexo, peso, IGSemanas, IGDias, estadoNutricional, prematuro, 0, 0, 0,
+      :text, :text, :text FROM records LIMIT :records`,
+  ).run({ id, text, records });
+  db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+}
+
+/** Takes a reply as a browser asks for it, on a connection of its own, and keeps none of it. */
+async function download(url: string, token = ''): Promise<void> {
+  const headers = { 'accept-encoding': 'gzip, br', authorization: `Bearer ${token}` };
+  const [reply] = (await once(get(url, { headers, agent: false }), 'response')) as [
+    IncomingMessage,
+  ];
+  if (reply.statusCode !== 200) throw new Error(`${url} answered ${String(reply.statusCode)}`);
+  await finished(reply.resume());
+}
+
 /** The peak where the system records one, else the present size. */
 function residentMegabytes(pid: string): number {
   const status = `/proc/${pid}/status`;
@@ -49,19 +79,23 @@ async function milliseconds(work: () => Promise<unknown>): Promise<number> {
 }
 
 /** Shares a number of requests among phones that each wait for a reply before the next. */
-async function perSecond(requests: number, send: () => Promise<unknown>): Promise<number> {
+async function perSecond(
+  requests: number,
+  send: () => Promise<unknown>,
+  phones = PHONES,
+): Promise<number> {
   let left = requests;
   const phone = async () => {
     while (left-- > 0) await send();
   };
   return (
     (1000 * requests) /
-    (await milliseconds(() => Promise.all(Array.from({ length: PHONES }, phone))))
+    (await milliseconds(() => Promise.all(Array.from({ length: phones }, phone))))
   );
 }
 
 function print(name: string, value: number, unit: string, target = ''): void {
-  console.log(`  ${name.padEnd(26)}${value.toFixed(1).padStart(8)} ${unit.padEnd(4)}${target}`);
+  console.log(`  ${name.padEnd(38)}${value.toFixed(1).padStart(8)} ${unit.padEnd(4)}${target}`);
 }
 
 async function measure(address: string, dataDir: string, pid: string): Promise<void> {
@@ -76,6 +110,7 @@ async function measure(address: string, dataDir: string, pid: string): Promise<v
     const reply = (await response.json()) as {
       status?: number;
       token: string;
+      codUsuario: number;
       totalRecemNascido: number;
     };
     if (reply.status !== 200) throw new Error(`${endpoint} answered ${JSON.stringify(reply)}`);
@@ -88,6 +123,63 @@ async function measure(address: string, dataDir: string, pid: string): Promise<v
     const p95 = times.sort((a, b) => a - b)[Math.ceil(READS * 0.95) - 1] ?? NaN;
     print(`${name}, p95`, p95, 'ms', '(target: under 25)');
   }
+
+  async function printLoginUnderFlood() {
+    const loginTimes = async () => {
+      const times: number[] = [];
+      while (times.length < 9) times.push(await milliseconds(() => call('login.php', ana)));
+      return times;
+    };
+    const idle = Math.min(...(await loginTimes()));
+    const hangUp = new AbortController();
+    const flood = Array.from({ length: FLOOD }, (_, index) =>
+      fetch(`${address}/json/${index % 2 ? 'login' : 'autoCadastro'}.php`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': '203.0.113.9' },
+        body: JSON.stringify({ ...ana, login: `stranger${index}@example.org` }),
+        signal: hangUp.signal,
+      }),
+    );
+    await Promise.race(flood);
+    const flooded = Math.max(...(await loginTimes()));
+    hangUp.abort();
+    await Promise.allSettled(flood);
+    print('login when idle, best', idle, 'ms');
+    print(`login beside ${FLOOD} hashes, worst`, flooded, 'ms', '(target: at most 5 times that)');
+  }
+
+  async function printWardLogin() {
+    const ward = Array.from({ length: WARD }, (_, index) => ({
+      ...ana,
+      login: `ward${index}@example.org`,
+    }));
+    for (const nurse of ward) await call('autoCadastro.php', nurse);
+    const logIn = () => Promise.all(ward.map((nurse) => call('login.php', nurse)));
+    print(`ward of ${WARD}, all logged in`, await milliseconds(logIn), 'ms');
+  }
+
+  async function printExport(name: string, records: number, text: string | null) {
+    const user = { ...ana, login: `export${records}@example.org` };
+    await call('autoCadastro.php', user);
+    const owner = await call('login.php', user);
+    fillAccount(dataDir, owner.codUsuario, records, text);
+
+    const state = { exporting: true, worstWait: 0 };
+    const exported = milliseconds(() =>
+      download(`${address}/json/listarRecemNascidoCSV.php`, owner.token),
+    ).finally(() => (state.exporting = false));
+    while (state.exporting) {
+      state.worstWait = Math.max(
+        state.worstWait,
+        await milliseconds(() => call('verificarToken.php')),
+      );
+    }
+    print(`export of ${records} ${name}`, await exported, 'ms');
+    print('  worst wait of another user', state.worstWait, 'ms', '(target: under 100)');
+  }
+
+  const printMemory = () =>
+    print('  resident memory with it', residentMegabytes(pid), 'MB', '(target: under 200)');
 
   await call('autoCadastro.php', ana);
   fill(dataDir);
@@ -114,11 +206,26 @@ async function measure(address: string, dataDir: string, pid: string): Promise<v
   );
   print('resident memory', residentMegabytes(pid), 'MB', '(target: under 200)');
   print('rush of logins', await perSecond(40, () => call('login.php', ana)), '/s');
-  print('resident memory with it', residentMegabytes(pid), 'MB');
+  printMemory();
+
+  await printWardLogin();
+  await printLoginUnderFlood();
+  printMemory();
+  await printExport('records', 100_000, null);
+  await printExport('full records', 14_000, randomBytes(7500).toString('base64'));
+  printMemory();
+  const [script = ''] = globSync('main-*.js', { cwd: 'www' });
+  const visit = () => download(`${address}/${script}`);
+  print(
+    `main script to ${VISITORS} clients`,
+    await perSecond(10 * VISITORS, visit, VISITORS),
+    '/s',
+  );
+  printMemory();
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'velora-bench-'));
-const server = spawnServer({ DATA_DIR: dataDir });
+const server = spawnServer({ DATA_DIR: dataDir, TRUST_PROXY: '127.0.0.1' });
 try {
   await measure(await server.address(), dataDir, String(server.pid));
 } finally {
