@@ -1,12 +1,12 @@
 import { sideBaby } from '../kit/baby.ts';
-import { darker, lighter, skins, wood } from '../kit/colours.ts';
-import { report } from '../kit/instruments.ts';
-import { healthWorker, mother, type PersonOptions } from '../kit/person.ts';
-import { box, clipped, edged, layers, line, place, shape } from '../kit/shapes.ts';
+import { darker, lighter, skins, steel, wood } from '../kit/colours.ts';
+import { mother, type PersonOptions } from '../kit/person.ts';
+import { pictogram } from '../kit/pictogram.ts';
+import { box, clipped, dashed, edged, layers, line, place, shape } from '../kit/shapes.ts';
 import { clock, drop, roundArrow, warning } from '../kit/signs.ts';
 import { palette } from '../palette.ts';
 import { ground } from './props.ts';
-import { forbidden, inset, scene, tints } from './scene.ts';
+import { inset, scene, tints } from './scene.ts';
 
 function pregnantWoman(options: PersonOptions): string {
   return mother({
@@ -20,15 +20,22 @@ function pregnantWoman(options: PersonOptions): string {
 }
 
 function noPrenatalCare(): string {
-  const visit = layers(
-    healthWorker({ skin: skins.olive, at: [-26, -6], scale: 0.7, look: 0.4 }),
-    report({ at: [36, 16], scale: 0.72, turn: 8 }),
+  const missedVisit = (y: number) =>
+    edged(steel, 1.5, box([-44, y - 9], 18, 18, 3, palette.white)) +
+    dashed(`M-14 ${y + 8}H44`, steel, 2);
+  const emptyCard = place(
+    { at: [256, 140], turn: 5 },
+    edged(palette.blueDark, 3, box([-60, -92], 120, 184, 10, palette.white)),
+    shape('M-61-36V-83Q-61-93-51-93H51Q61-93 61-83V-36Z', palette.blueDark),
+    pictogram('filled/people/pregnant', [-20, -64], 48, palette.white),
+    line('M22-76V-52M10-64H34', palette.white, 8),
+    ...[-14, 14, 42, 70].map(missedVisit),
   );
   return scene(
     tints.blush,
     pregnantWoman({ skin: skins.deep, at: [84, 114], scale: 1.05 }),
-    forbidden([258, 128], 80, visit),
-    warning([310, 196], 1.15),
+    emptyCard,
+    warning([312, 232], 1.15),
   );
 }
 

@@ -39,7 +39,7 @@ export function panel(at: Point, width: number, height: number, ...parts: Part[]
   return place({ at }, clipped(outline, shape(outline, palette.white), ...parts));
 }
 
-/** An inset struck through: something to avoid, or something that is missing. */
+/** An inset struck through: something to avoid. */
 export function forbidden(at: Point, radius: number, ...parts: Part[]): string {
   const bar = place(
     { turn: -45 },

@@ -30,7 +30,7 @@ import {
   warmth,
 } from '../kit/signs.ts';
 import { palette } from '../palette.ts';
-import { bubble, ground, puff, spreadCloth, sun } from './props.ts';
+import { bubble, ground, puff, sun } from './props.ts';
 import { inset, scene, tints } from './scene.ts';
 
 function warmTheCloths(): string {
@@ -124,14 +124,16 @@ function removeWetCloths(): string {
   );
   return scene(
     tints.blush,
-    spreadCloth({
-      at: [108, 170],
-      width: 156,
-      height: 212,
-      colour: lighter(palette.yellow, 0.3),
+    swaddledBaby({
+      skin: skins.deep,
+      at: [104, 176],
+      scale: 1.42,
       turn: -4,
+      blanket: palette.yellow,
+      mood: 'awake',
+      look: 0.4,
     }),
-    baby({ skin: skins.deep, at: [108, 176], scale: 1.12, turn: -4, mood: 'awake', look: 0.4 }),
+    hand({ skin: skins.olive, gloved: true, at: [34, 236], turn: 62, scale: 0.8, forearm: 60 }),
     wetCloth,
     hand({
       skin: skins.olive,
@@ -142,9 +144,9 @@ function removeWetCloths(): string {
       scale: 0.8,
       forearm: 60,
     }),
-    arrow([160, 74], [186, 40], [220, 62], palette.coralDark),
+    arrow([162, 150], [186, 112], [224, 124], palette.coralDark),
     cross([312, 150], 1.15),
-    tick([52, 250], 1.15),
+    tick([164, 252], 1.15),
   );
 }
 
