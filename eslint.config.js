@@ -22,7 +22,7 @@ const forbid = (files, ...patterns) => ({
 });
 
 export default defineConfig(
-  globalIgnores(['www', 'android', 'ios', '.angular', 'test-results']),
+  globalIgnores(['www', 'www-phone', 'android', 'ios', '.angular', 'test-results']),
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, typescript.configs.strictTypeChecked],

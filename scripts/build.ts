@@ -1,13 +1,17 @@
-// Builds the optimised app into www/. With --if-stale, only when something it is made from changed.
+// Builds the optimised app into www/ or, with --phone, into www-phone/. With --if-stale, only when
+// something it is made from changed.
 import { createHash } from 'node:crypto';
 import { existsSync, globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { runScript } from './shell.ts';
 
-const STAMP = '.angular/built';
+const phone = process.argv.includes('--phone');
+const OUTPUT = phone ? 'www-phone' : 'www';
+const STAMP = `.angular/built-${OUTPUT}`;
 const SOURCES = [
   '{src,art,assets}/**/*.*',
+  '.browserslistrc',
   'scripts/{build,pictures}.ts',
   '{angular,package-lock,tsconfig,tsconfig.app}.json',
 ];
@@ -30,14 +34,14 @@ function fingerprint(): string {
  * function on the main thread while the user waits. To other engines it is a comment.
  */
 function addCompileHints(): void {
-  for (const file of globSync('www/*.js')) {
+  for (const file of globSync(`${OUTPUT}/*.js`)) {
     writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
   }
 }
 
 /** The server sends these copies as they are, so the strongest setting costs it nothing. */
 function addCompressedCopies(): void {
-  for (const file of globSync('www/**/*.{html,js,css,json}')) {
+  for (const file of globSync(`${OUTPUT}/**/*.{html,js,css,json}`)) {
     const content = readFileSync(file);
     writeFileSync(`${file}.br`, brotliCompressSync(content));
     writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
@@ -46,14 +50,15 @@ function addCompressedCopies(): void {
 
 const wanted = fingerprint();
 const fresh =
-  existsSync('www/index.html') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted;
+  existsSync(`${OUTPUT}/index.html`) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted;
 
 if (!fresh || !process.argv.includes('--if-stale')) {
   rmSync(STAMP, { force: true });
   runScript('scripts/pictures.ts');
-  runScript('node_modules/@angular/cli/bin/ng.js', 'build', ...defines);
+  const configuration = `--configuration=${phone ? 'production,phone' : 'production'}`;
+  runScript('node_modules/@angular/cli/bin/ng.js', 'build', configuration, ...defines);
   addCompileHints();
-  addCompressedCopies();
+  if (!phone) addCompressedCopies();
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, wanted);
 }
